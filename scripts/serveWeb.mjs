@@ -1,0 +1,50 @@
+// Serves a web export on localhost. Paths that name no file get index.html, so a page route
+// typed in the address bar opens the app on that page.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.argv[3] ?? process.env.PORT ?? 8090);
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function fileFor(urlPath) {
+  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  const candidate = normalize(join(root, decoded));
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return undefined;
+}
+
+createServer((request, response) => {
+  let file;
+  try {
+    file = fileFor(request.url ?? '/');
+  } catch {
+    response.writeHead(400).end();
+    return;
+  }
+  const looksLikeFile = extname((request.url ?? '').split('?')[0] ?? '') !== '';
+  if (!file && looksLikeFile) {
+    response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    return;
+  }
+  const served = file ?? join(root, 'index.html');
+  response.writeHead(200, { 'content-type': TYPES[extname(served)] ?? 'application/octet-stream' });
+  createReadStream(served).pipe(response);
+}).listen(port, '127.0.0.1', () => {
+  console.log(`Serving ${root} at http://localhost:${port}/`);
+});

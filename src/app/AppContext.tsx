@@ -1,0 +1,53 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { AppConfig } from './AppConfig';
+import type { NavigationService } from './NavigationService';
+import type { Platform } from './Platform';
+import { RouteTracker } from './RouteTracker';
+
+/** Process-wide services that screens reach; tests provide their own instances. */
+export interface AppServices {
+  readonly platform: Platform;
+  readonly navigationService: NavigationService;
+}
+
+const ConfigContext = createContext<AppConfig | undefined>(undefined);
+const ServicesContext = createContext<AppServices | undefined>(undefined);
+const RouteTrackerContext = createContext<RouteTracker | undefined>(undefined);
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`No ${what} above this screen`);
+  return value;
+}
+
+/** The configuration never changes, so reading it needs no subscription. */
+export function useAppConfig(): AppConfig {
+  return required(useContext(ConfigContext), 'AppConfig');
+}
+
+export function useAppServices(): AppServices {
+  return required(useContext(ServicesContext), 'AppServices');
+}
+
+export function useRouteTracker(): RouteTracker {
+  return required(useContext(RouteTrackerContext), 'RouteTracker');
+}
+
+export function AppProviders({
+  config,
+  services,
+  children,
+}: {
+  config: AppConfig;
+  services: AppServices;
+  children: ReactNode;
+}) {
+  const routeTracker = useMemo(() => new RouteTracker(), []);
+  return (
+    <ConfigContext.Provider value={config}>
+      <ServicesContext.Provider value={services}>
+        <RouteTrackerContext.Provider value={routeTracker}>{children}</RouteTrackerContext.Provider>
+      </ServicesContext.Provider>
+    </ConfigContext.Provider>
+  );
+}

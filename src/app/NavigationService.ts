@@ -1,0 +1,61 @@
+import type { AppNavigator } from './AppNavigator';
+import type { NavigationInterceptor } from './NavigationInterceptor';
+import type { PageConfig } from './PageConfig';
+
+let instance: NavigationService | undefined;
+
+/** Opens in-app pages, letting every registered interceptor see (and possibly delay) each one. */
+export class NavigationService {
+  private readonly registered: NavigationInterceptor[] = [];
+
+  static instance(): NavigationService {
+    instance ??= new NavigationService();
+    return instance;
+  }
+
+  get interceptors(): readonly NavigationInterceptor[] {
+    return this.registered;
+  }
+
+  addInterceptor(interceptor: NavigationInterceptor): void {
+    this.registered.push(interceptor);
+  }
+
+  /** Resolves once the navigation has been started; the push itself may come later. */
+  openPage(navigator: AppNavigator, page: PageConfig): Promise<void> {
+    return this.runChain(page, () => navigator.push(page.route));
+  }
+
+  /** Closes the open drawer (the top route), then opens `page`. */
+  openPageFromDrawer(navigator: AppNavigator, closeDrawer: () => void, page: PageConfig): Promise<void> {
+    closeDrawer();
+    return this.openPage(navigator, page);
+  }
+
+  /** Runs the chain for `page`, then pushes `route` (built by the caller) with `params`. */
+  openRoute(navigator: AppNavigator, page: PageConfig, route: string, params?: object): void {
+    void this.runChain(page, () => navigator.push(route, params));
+  }
+
+  /**
+   * Asks every interceptor, in order, even after one has taken charge. `proceed` tells every
+   * interceptor `onNavigate` and then acts; it acts at most once, so two interceptors that both
+   * took charge cannot push the page twice. The chain starts after the caller has returned.
+   */
+  private async runChain(page: PageConfig, action: () => void): Promise<void> {
+    await Promise.resolve();
+    const interceptors = [...this.registered];
+    let done = false;
+    const proceed = () => {
+      if (done) return;
+      done = true;
+      for (const interceptor of interceptors) interceptor.onNavigate(page);
+      action();
+    };
+    let taken = false;
+    for (const interceptor of interceptors) {
+      if (interceptor.intercept(page, proceed)) taken = true;
+    }
+    if (!taken) proceed();
+  }
+}

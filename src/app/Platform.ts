@@ -1,0 +1,27 @@
+import type { Clock } from '../lib/clock';
+import type { Random } from '../lib/random';
+import type { AnalyticsChannelPort } from '../platform/analytics/AnalyticsChannel';
+import type { CrashReporterPort } from '../platform/crashReporter/CrashReporter';
+import type { DeviceInfoPort } from '../platform/deviceInfo/DeviceInfo';
+import type { ErrorZonePort } from '../platform/errorZone/ErrorZone';
+import type { LifecyclePort } from '../platform/lifecycle/Lifecycle';
+import type { PlatformOs } from '../platform/os/PlatformOs';
+import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import type { SplashScreenPort } from '../platform/splash/SplashScreen';
+
+/**
+ * Every platform facility the runtime uses, assembled once at start-up. Behaviour that differs
+ * between Android and iOS reads `os` from here, so tests can choose the platform.
+ */
+export interface Platform {
+  readonly os: PlatformOs;
+  readonly clock: Clock;
+  readonly random: Random;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly preferences: PreferenceStorePort;
+  readonly lifecycle: LifecyclePort;
+  readonly crashReporter: CrashReporterPort;
+  readonly errorZone: ErrorZonePort;
+  readonly analyticsChannel: AnalyticsChannelPort;
+  readonly splashScreen: SplashScreenPort;
+}

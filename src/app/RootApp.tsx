@@ -1,0 +1,110 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, type ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { toCssColor } from '../lib/color';
+import type { AppConfig } from './AppConfig';
+import { AppProviders, useAppConfig, useAppServices, useRouteTracker, type AppServices } from './AppContext';
+import type { AppTheme } from './AppTheme';
+import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
+import { buildRouteTable } from './buildRouteTable';
+import type { PageRegistration } from './PageRegistration';
+
+type RouteParams = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export const navigatorRef = createNavigationContainerRef<RouteParams>();
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCssColor(theme.primaryColor),
+      background: toCssColor(theme.scaffoldBackgroundColor),
+      card: toCssColor(theme.cardColor),
+    },
+  };
+}
+
+/** Browser paths are the route names without their leading "/". */
+function linkingFor(routes: readonly string[]): LinkingOptions<RouteParams> {
+  return {
+    prefixes: [],
+    config: { screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])) },
+  };
+}
+
+function pageScreen(registration: PageRegistration): ComponentType {
+  return function PageRoute() {
+    return registration.buildRoute(useAppConfig());
+  };
+}
+
+function AppNavigatorRoot() {
+  const config = useAppConfig();
+  const { platform } = useAppServices();
+  const routeTracker = useRouteTracker();
+  const routeTable = useMemo(() => buildRouteTable(config), [config]);
+  const screens = useMemo(
+    () => [...routeTable].map(([route, registration]) => [route, pageScreen(registration)] as const),
+    [routeTable],
+  );
+  const linking = useMemo(
+    () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)]),
+    [routeTable],
+  );
+  const registeredWithCrashClient = useRef(false);
+
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      linking={linking}
+      theme={navigationTheme(config.theme)}
+      documentTitle={{ formatter: () => config.appTitle }}
+      onReady={() => {
+        routeTracker.routeChanged(navigatorRef.getCurrentRoute()?.name);
+        if (!registeredWithCrashClient.current) {
+          registeredWithCrashClient.current = true;
+          platform.crashReporter.registerNavigationContainer(navigatorRef);
+        }
+      }}
+      onStateChange={() => routeTracker.routeChanged(navigatorRef.getCurrentRoute()?.name)}
+    >
+      <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+        {screens.map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+        {Object.entries(AUXILIARY_ROUTES).map(([route, component]) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={component}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root of the UI: provides the configuration and the route tracker, and opens the home route. */
+export function RootApp({ config, services }: { config: AppConfig; services: AppServices }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppProviders config={config} services={services}>
+          <AppNavigatorRoot />
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Screens pushed by name that are not pages of the tables (the picture viewer, the policy
+ * page). They read the params they were pushed with through `useRoute()`.
+ */
+export const AUXILIARY_ROUTES: Readonly<Record<string, ComponentType>> = {};

@@ -1,0 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
+import type { StateHolder } from './StateHolder';
+
+export function useStateHolder<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
+}

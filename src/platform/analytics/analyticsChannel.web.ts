@@ -1,0 +1,7 @@
+import type { AnalyticsChannelPort } from './AnalyticsChannel';
+
+export const analyticsChannel = {
+  userId: async (args) => {
+    console.log(`flurry.userId ${JSON.stringify(args)}`);
+  },
+} satisfies AnalyticsChannelPort;

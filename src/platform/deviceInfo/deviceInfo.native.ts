@@ -1,0 +1,7 @@
+import * as Device from 'expo-device';
+
+import type { DeviceInfoPort } from './DeviceInfo';
+
+export const deviceInfo = {
+  query: async () => ({ sdkInt: Device.platformApiLevel ?? undefined }),
+} satisfies DeviceInfoPort;

@@ -1,0 +1,12 @@
+import type { DeviceInfo, DeviceInfoPort } from './DeviceInfo';
+
+export class FakeDeviceInfo implements DeviceInfoPort {
+  queries = 0;
+
+  constructor(private readonly info: DeviceInfo = { sdkInt: undefined }) {}
+
+  async query(): Promise<DeviceInfo> {
+    this.queries += 1;
+    return this.info;
+  }
+}

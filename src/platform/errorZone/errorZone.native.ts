@@ -1,0 +1,24 @@
+import type { ErrorZonePort } from './ErrorZone';
+
+interface HermesRejectionTracker {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }) => void;
+}
+
+declare const HermesInternal: HermesRejectionTracker | undefined;
+
+export const errorZone = {
+  install: (handler) => {
+    ErrorUtils.setGlobalHandler((error) => handler(error));
+    // Hermes keeps a single rejection tracker: the last one registered wins, so this must
+    // run after the crash client has installed its own.
+    if (typeof HermesInternal !== 'undefined') {
+      HermesInternal.enablePromiseRejectionTracker?.({
+        allRejections: true,
+        onUnhandled: (_id, error) => handler(error),
+      });
+    }
+  },
+} satisfies ErrorZonePort;

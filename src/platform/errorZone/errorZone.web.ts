@@ -1,0 +1,14 @@
+import type { ErrorZonePort } from './ErrorZone';
+
+export const errorZone = {
+  install: (handler) => {
+    window.addEventListener('error', (event) => {
+      event.preventDefault();
+      handler(event.error ?? new Error(event.message));
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      handler(event.reason);
+    });
+  },
+} satisfies ErrorZonePort;

@@ -1,0 +1,14 @@
+import type { LifecyclePort, LifecycleState } from './Lifecycle';
+
+export class FakeLifecycle implements LifecyclePort {
+  private readonly listeners = new Set<(state: LifecycleState) => void>();
+
+  subscribe(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(state: LifecycleState): void {
+    for (const listener of this.listeners) listener(state);
+  }
+}

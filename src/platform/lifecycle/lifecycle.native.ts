@@ -1,0 +1,19 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { LifecyclePort, LifecycleState } from './Lifecycle';
+
+const STATES: Partial<Record<AppStateStatus, LifecycleState>> = {
+  active: 'resumed',
+  background: 'paused',
+  inactive: 'inactive',
+};
+
+export const lifecycle = {
+  subscribe: (listener) => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      const state = STATES[status];
+      if (state) listener(state);
+    });
+    return () => subscription.remove();
+  },
+} satisfies LifecyclePort;

@@ -1,0 +1,9 @@
+import type { LifecyclePort } from './Lifecycle';
+
+export const lifecycle = {
+  subscribe: (listener) => {
+    const onChange = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
+} satisfies LifecyclePort;

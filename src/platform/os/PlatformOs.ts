@@ -1,0 +1,1 @@
+export type PlatformOs = 'android' | 'ios' | 'web';

@@ -1,0 +1,4 @@
+export interface SplashScreenPort {
+  keepVisible(): void;
+  hide(): void;
+}

@@ -1,0 +1,10 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenPort } from './SplashScreen';
+
+export const splashScreen = {
+  keepVisible: () => {
+    void SplashScreen.preventAutoHideAsync();
+  },
+  hide: () => SplashScreen.hide(),
+} satisfies SplashScreenPort;
