@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
-import type { AnalyticsChannelPort } from './AnalyticsChannel';
+import type { AnalyticsChannelPort } from './AnalyticsChannelPort';
 
 interface FlurryModule {
   userId(args: { userId: string }): Promise<void>;

@@ -1,4 +1,4 @@
-import type { AnalyticsChannelPort } from './AnalyticsChannel';
+import type { AnalyticsChannelPort } from './AnalyticsChannelPort';
 
 export const analyticsChannel = {
   userId: async (args) => {

@@ -1,4 +1,4 @@
-import type { AnalyticsChannelPort } from './AnalyticsChannel';
+import type { AnalyticsChannelPort } from './AnalyticsChannelPort';
 
 export class FakeAnalyticsChannel implements AnalyticsChannelPort {
   readonly calls: { userId: string }[] = [];

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporterPort } from './CrashReporter';
+import type { CrashReporterPort } from './CrashReporterPort';
 
 // The app's own guarded zone hands every uncaught error to the client; the client's global
 // handlers would report each error a second time (and on phones turn it into a fatal crash).

@@ -1,4 +1,4 @@
-import type { CrashReporterPort, CrashReportOptions, CrashReportScope } from './CrashReporter';
+import type { CrashReporterPort, CrashReportOptions, CrashReportScope } from './CrashReporterPort';
 
 export class FakeCrashReporter implements CrashReporterPort {
   options: CrashReportOptions | undefined;

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { DeviceInfoPort } from './DeviceInfo';
+import type { DeviceInfoPort } from './DeviceInfoPort';
 
 export const deviceInfo = {
   query: async () => ({ sdkInt: Device.platformApiLevel ?? undefined }),

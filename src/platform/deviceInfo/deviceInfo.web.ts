@@ -1,4 +1,4 @@
-import type { DeviceInfoPort } from './DeviceInfo';
+import type { DeviceInfoPort } from './DeviceInfoPort';
 
 export const deviceInfo = {
   query: async () => ({ sdkInt: undefined }),

@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoPort } from './DeviceInfo';
+import type { DeviceInfo, DeviceInfoPort } from './DeviceInfoPort';
 
 export class FakeDeviceInfo implements DeviceInfoPort {
   queries = 0;

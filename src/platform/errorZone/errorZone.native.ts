@@ -1,4 +1,4 @@
-import type { ErrorZonePort } from './ErrorZone';
+import type { ErrorZonePort } from './ErrorZonePort';
 
 interface HermesRejectionTracker {
   enablePromiseRejectionTracker?: (options: {

@@ -1,4 +1,4 @@
-import type { ErrorZonePort } from './ErrorZone';
+import type { ErrorZonePort } from './ErrorZonePort';
 
 export const errorZone = {
   install: (handler) => {

@@ -1,4 +1,4 @@
-import type { ErrorZonePort, UncaughtErrorHandler } from './ErrorZone';
+import type { ErrorZonePort, UncaughtErrorHandler } from './ErrorZonePort';
 
 export class FakeErrorZone implements ErrorZonePort {
   handler: UncaughtErrorHandler | undefined;

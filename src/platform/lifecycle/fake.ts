@@ -1,4 +1,4 @@
-import type { LifecyclePort, LifecycleState } from './Lifecycle';
+import type { LifecyclePort, LifecycleState } from './LifecyclePort';
 
 export class FakeLifecycle implements LifecyclePort {
   private readonly listeners = new Set<(state: LifecycleState) => void>();

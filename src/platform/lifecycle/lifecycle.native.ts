@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { LifecyclePort, LifecycleState } from './Lifecycle';
+import type { LifecyclePort, LifecycleState } from './LifecyclePort';
 
 const STATES: Partial<Record<AppStateStatus, LifecycleState>> = {
   active: 'resumed',

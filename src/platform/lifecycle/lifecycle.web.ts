@@ -1,4 +1,4 @@
-import type { LifecyclePort } from './Lifecycle';
+import type { LifecyclePort } from './LifecyclePort';
 
 export const lifecycle = {
   subscribe: (listener) => {

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { SplashScreenPort } from './SplashScreen';
+import type { SplashScreenPort } from './SplashScreenPort';
 
 export const splashScreen = {
   keepVisible: () => {

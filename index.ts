@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+
+import { createPlatform } from './src/app/createPlatform';
+import { buildAppConfig } from './src/app/startup/buildAppConfig';
+import { main } from './src/app/startup/main';
+import { RootStarter, StartedRootApp } from './src/app/startup/RootStarter';
+
+const rootStarter = new RootStarter();
+
+registerRootComponent(() => createElement(StartedRootApp, { starter: rootStarter }));
+
+void main({ platform: createPlatform(), buildConfig: buildAppConfig, rootStarter });

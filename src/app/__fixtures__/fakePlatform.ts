@@ -1,0 +1,40 @@
+import { FakeClock } from '../../lib/clock';
+import { sequenceRandom } from '../../lib/random';
+import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
+import { FakeCrashReporter } from '../../platform/crashReporter/fake';
+import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { FakeErrorZone } from '../../platform/errorZone/fake';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
+import type { PlatformOs } from '../../platform/os/PlatformOs';
+import { FakePreferenceBackend } from '../../platform/preferences/fake';
+import { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import type { Platform } from '../Platform';
+
+/** A whole platform made of working fakes; each fake stays reachable for assertions. */
+export function fakePlatform(
+  options: { os?: PlatformOs; sdkInt?: number; stored?: Record<string, unknown> } = {},
+) {
+  const fakes = {
+    clock: new FakeClock(),
+    deviceInfo: new FakeDeviceInfo({ sdkInt: options.sdkInt }),
+    preferenceBackend: new FakePreferenceBackend(options.stored),
+    lifecycle: new FakeLifecycle(),
+    crashReporter: new FakeCrashReporter(),
+    errorZone: new FakeErrorZone(),
+    analyticsChannel: new FakeAnalyticsChannel(),
+    splash: { visible: false, keepVisible() { this.visible = true; }, hide() { this.visible = false; } },
+  };
+  const platform: Platform = {
+    os: options.os ?? 'android',
+    clock: fakes.clock,
+    random: sequenceRandom([0.5]),
+    deviceInfo: fakes.deviceInfo,
+    preferences: new PreferenceStorePort(fakes.preferenceBackend),
+    lifecycle: fakes.lifecycle,
+    crashReporter: fakes.crashReporter,
+    errorZone: fakes.errorZone,
+    analyticsChannel: fakes.analyticsChannel,
+    splashScreen: fakes.splash,
+  };
+  return { platform, fakes };
+}

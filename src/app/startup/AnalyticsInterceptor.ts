@@ -1,0 +1,26 @@
+import type { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import type { NavigationInterceptor } from '../NavigationInterceptor';
+
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/**
+ * Watches navigations for analytics. It never takes charge of one. Whether analytics are
+ * permitted comes from the preference store, read once when the interceptor is created.
+ */
+export class AnalyticsInterceptor implements NavigationInterceptor {
+  analyticsEnabled = true;
+  /** Settles when the stored permission has been read; a failed read rejects it. */
+  readonly permissionRead: Promise<void>;
+
+  constructor(preferences: PreferenceStorePort) {
+    this.permissionRead = preferences.obtain().then((store) => {
+      this.analyticsEnabled = store.getBool(ANALYTICS_ENABLED_KEY) ?? true;
+    });
+  }
+
+  intercept(): boolean {
+    return false;
+  }
+
+  onNavigate(): void {}
+}

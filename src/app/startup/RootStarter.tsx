@@ -1,0 +1,26 @@
+import { StateHolder } from '../../lib/StateHolder';
+import { useStateHolder } from '../../lib/useStateHolder';
+import type { AppConfig } from '../AppConfig';
+import type { AppServices } from '../AppContext';
+import { RootApp } from '../RootApp';
+
+interface StartedRoot {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+}
+
+/** The registered root renders nothing until start-up says the root application may start. */
+export class RootStarter extends StateHolder<StartedRoot | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  start(config: AppConfig, services: AppServices): void {
+    this.publish({ config, services });
+  }
+}
+
+export function StartedRootApp({ starter }: { starter: RootStarter }) {
+  const started = useStateHolder(starter);
+  return started ? <RootApp config={started.config} services={started.services} /> : null;
+}

@@ -1,0 +1,68 @@
+import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
+import { crashReportOptions, crashReportScope } from '../../reporting/crashReportSetUp';
+import type { AppConfig } from '../AppConfig';
+import type { AppServices } from '../AppContext';
+import { NavigationService } from '../NavigationService';
+import type { Platform } from '../Platform';
+import { AnalyticsInterceptor } from './AnalyticsInterceptor';
+import { DeviceInfoCache } from './DeviceInfoCache';
+import type { RootStarter } from './RootStarter';
+import { setUpServices } from './setUpServices';
+
+export interface StartupInputs {
+  readonly platform: Platform;
+  readonly buildConfig: () => AppConfig;
+  readonly rootStarter: RootStarter;
+  readonly navigationService?: NavigationService;
+}
+
+/**
+ * The program: builds the configuration, puts crash reporting around everything that follows,
+ * sets up the services and only then starts the root application. Resolves when the root
+ * application has been started.
+ */
+export async function main(inputs: StartupInputs): Promise<void> {
+  const { platform, rootStarter } = inputs;
+  const navigationService = inputs.navigationService ?? NavigationService.instance();
+  platform.splashScreen.keepVisible();
+  const config = inputs.buildConfig();
+  silenceDebugPrint();
+
+  const report = (error: unknown): Promise<void> =>
+    platform.crashReporter.captureException(error).catch((failure: unknown) => {
+      debugPrint(`Crash report failed: ${String(failure)}`);
+    });
+
+  try {
+    await platform.crashReporter.init(crashReportOptions(config));
+    platform.crashReporter.configureScope(crashReportScope(config));
+  } catch (error) {
+    // A crash client that cannot start must not keep the app from starting.
+    void report(error);
+  }
+  // Installed after the crash client so that ours is the handler that stays in force.
+  platform.errorZone.install((error) => void report(error));
+
+  const services: AppServices = { platform, navigationService };
+  try {
+    await setUpServices(config, {
+      platform,
+      navigationService,
+      deviceInfo: new DeviceInfoCache(platform.deviceInfo),
+    });
+  } catch (error) {
+    // Reported, and the app still starts: a broken ad or consent set-up is no reason to show
+    // the user nothing.
+    void report(error);
+  }
+
+  const analytics = new AnalyticsInterceptor(platform.preferences);
+  analytics.permissionRead.catch(report);
+  navigationService.addInterceptor(analytics);
+  rootStarter.start(config, services);
+  platform.splashScreen.hide();
+
+  if (config.analyticsUserId !== undefined) {
+    platform.analyticsChannel.userId({ userId: config.analyticsUserId }).catch(report);
+  }
+}

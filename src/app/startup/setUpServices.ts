@@ -1,0 +1,22 @@
+import type { AppConfig } from '../AppConfig';
+import type { NavigationService } from '../NavigationService';
+import type { Platform } from '../Platform';
+import type { DeviceInfoCache } from './DeviceInfoCache';
+
+export interface StartupServices {
+  readonly platform: Platform;
+  readonly navigationService: NavigationService;
+  readonly deviceInfo: DeviceInfoCache;
+}
+
+const MIN_ANDROID_SDK_FOR_ADS = 20;
+
+/** Sets up usage reporting, consent and the ad machinery, in this order. */
+export async function setUpServices(config: AppConfig, services: StartupServices): Promise<void> {
+  const { platform } = services;
+
+  if (platform.os === 'android') {
+    const sdkLevel = await services.deviceInfo.androidSdkLevel();
+    if (sdkLevel < MIN_ANDROID_SDK_FOR_ADS) return;
+  }
+}
