@@ -1,0 +1,49 @@
+import { isValidElement } from 'react';
+
+import { dashboardPage, galleryPage, htmlPage } from '../__fixtures__/pages';
+import { DashboardSpacer, FULL_WIDTH_TILE } from '../DashboardItem';
+import { testConfig } from '../__fixtures__/testConfig';
+import { buildRouteTable } from '../buildRouteTable';
+import { GalleryRegistration, HtmlPageRegistration } from '../PageRegistration';
+
+const ROUTE = '/custompage_1700000000_00000000ff';
+
+describe('route table and route building', () => {
+  it('keeps the later builder for a duplicate route, while building resolves to the earlier page', () => {
+    const earlier = new HtmlPageRegistration(htmlPage(ROUTE, { title: 'Earlier' }));
+    const later = new HtmlPageRegistration(htmlPage(ROUTE, { title: 'Later' }));
+    const config = testConfig({ pages: [earlier, later] });
+
+    expect(buildRouteTable(config).get(ROUTE)).toBe(later);
+    const screen = later.buildRoute(config);
+    expect(isValidElement(screen)).toBe(true);
+    expect((screen.props as { pageConfig: unknown }).pageConfig).toBe(earlier.page);
+  });
+
+  it('builds its own page when no registration of the configuration has its route', () => {
+    const stray = new HtmlPageRegistration(htmlPage(ROUTE));
+    const screen = stray.buildRoute(testConfig());
+    expect((screen.props as { pageConfig: unknown }).pageConfig).toBe(stray.page);
+  });
+
+  it('fails when the first registration of a route is of another kind', () => {
+    const gallery = new GalleryRegistration(galleryPage(ROUTE));
+    const html = new HtmlPageRegistration(htmlPage(ROUTE));
+    expect(() => html.buildRoute(testConfig({ pages: [gallery, html] }))).toThrow(ROUTE);
+  });
+
+  it('compares page configurations by value and registrations by identity', () => {
+    const first = htmlPage(ROUTE, { keywords: ['a', 'b'] });
+    const same = htmlPage(ROUTE, { keywords: ['a', 'b'] });
+    expect(first.equals(same)).toBe(true);
+    expect(first.equals(htmlPage(ROUTE, { keywords: ['a', 'c'] }))).toBe(false);
+    expect(first.equals(galleryPage(ROUTE))).toBe(false);
+    expect(new HtmlPageRegistration(first)).not.toBe(new HtmlPageRegistration(same));
+  });
+
+  it('leaves the resolved-item cache of a dashboard out of equality', () => {
+    const cached = dashboardPage('/dashboard_1700000000_00000000d2');
+    cached.resolvedItems = [new DashboardSpacer(FULL_WIDTH_TILE)];
+    expect(cached.equals(dashboardPage('/dashboard_1700000000_00000000d2'))).toBe(true);
+  });
+});
