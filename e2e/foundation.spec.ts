@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appId, appVersion, builderVersion, crashReport, versionCode } from '../src/generated/appSettings';
+import {
+  appId,
+  appVersion,
+  builderVersion,
+  crashReport,
+  versionCode,
+} from '../src/generated/appSettings';
 import { ROUTES } from '../src/generated/routes';
 
 const CRASH_HOST = new URL(crashReport.dsn).host;
@@ -66,9 +72,13 @@ test('going back from a pushed page returns to the home route', async ({ page })
 
 test.describe('uncaught errors', () => {
   for (const [kind, raise] of [
-    ['an error thrown in a timer', () => setTimeout(() => {
-      throw new Error('e2e timer failure');
-    }, 0)],
+    [
+      'an error thrown in a timer',
+      () =>
+        setTimeout(() => {
+          throw new Error('e2e timer failure');
+        }, 0),
+    ],
     ['an unhandled rejection', () => void Promise.reject(new Error('e2e rejected promise'))],
   ] as const) {
     test(`${kind} reaches the crash-report client and the app keeps running`, async ({ page }) => {

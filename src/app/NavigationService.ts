@@ -27,7 +27,11 @@ export class NavigationService {
   }
 
   /** Closes the open drawer (the top route), then opens `page`. */
-  openPageFromDrawer(navigator: AppNavigator, closeDrawer: () => void, page: PageConfig): Promise<void> {
+  openPageFromDrawer(
+    navigator: AppNavigator,
+    closeDrawer: () => void,
+    page: PageConfig,
+  ): Promise<void> {
     closeDrawer();
     return this.openPage(navigator, page);
   }

@@ -82,7 +82,10 @@ export abstract class PageConfig implements PageConfigFields {
     const otherKeys = Object.keys(other).filter((key) => !NOT_COMPARED.has(key));
     if (keys.length !== otherKeys.length) return false;
     return keys.every((key) =>
-      dequal((this as Record<string, unknown>)[key], (other as unknown as Record<string, unknown>)[key]),
+      dequal(
+        (this as Record<string, unknown>)[key],
+        (other as unknown as Record<string, unknown>)[key],
+      ),
     );
   }
 }

@@ -12,7 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toCssColor } from '../lib/color';
 import type { AppConfig } from './AppConfig';
-import { AppProviders, useAppConfig, useAppServices, useRouteTracker, type AppServices } from './AppContext';
+import {
+  AppProviders,
+  useAppConfig,
+  useAppServices,
+  useRouteTracker,
+  type AppServices,
+} from './AppContext';
 import type { AppTheme } from './AppTheme';
 import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
 import { buildRouteTable } from './buildRouteTable';
@@ -40,7 +46,9 @@ function navigationTheme(theme: AppTheme): Theme {
 function linkingFor(routes: readonly string[]): LinkingOptions<RouteParams> {
   return {
     prefixes: [],
-    config: { screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])) },
+    config: {
+      screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])),
+    },
   };
 }
 
@@ -56,7 +64,8 @@ function AppNavigatorRoot() {
   const routeTracker = useRouteTracker();
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const screens = useMemo(
-    () => [...routeTable].map(([route, registration]) => [route, pageScreen(registration)] as const),
+    () =>
+      [...routeTable].map(([route, registration]) => [route, pageScreen(registration)] as const),
     [routeTable],
   );
   const linking = useMemo(
@@ -85,11 +94,7 @@ function AppNavigatorRoot() {
           <Stack.Screen key={route} name={route} component={component} />
         ))}
         {Object.entries(AUXILIARY_ROUTES).map(([route, component]) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={component}
-          />
+          <Stack.Screen key={route} name={route} component={component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

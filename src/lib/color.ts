@@ -11,7 +11,7 @@ export function withOpacity(color: Argb, opacity: number): Argb {
 }
 
 export function isOpaque(color: Argb): boolean {
-  return (color >>> 24) === 0xff;
+  return color >>> 24 === 0xff;
 }
 
 /** CSS colour text understood by React Native on every platform. */

@@ -1,13 +1,18 @@
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
 import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
+import { FakeConsentFormChannel } from '../../platform/consentForm/fake';
+import { ConsentFormPort } from '../../platform/consentForm/ConsentFormPort';
 import { FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakeErrorZone } from '../../platform/errorZone/fake';
+import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
 import { FakePreferenceBackend } from '../../platform/preferences/fake';
 import { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import { FakeStoreReview } from '../../platform/storeReview/fake';
+import { FakeTrackingAuthorisation } from '../../platform/tracking/fake';
 import type { Platform } from '../Platform';
 
 /** A whole platform made of working fakes; each fake stays reachable for assertions. */
@@ -22,7 +27,19 @@ export function fakePlatform(
     crashReporter: new FakeCrashReporter(),
     errorZone: new FakeErrorZone(),
     analyticsChannel: new FakeAnalyticsChannel(),
-    splash: { visible: false, keepVisible() { this.visible = true; }, hide() { this.visible = false; } },
+    consentForm: new FakeConsentFormChannel(),
+    trackingAuthorisation: new FakeTrackingAuthorisation(),
+    storeReview: new FakeStoreReview(),
+    urlLauncher: new FakeUrlLauncher(),
+    splash: {
+      visible: false,
+      keepVisible() {
+        this.visible = true;
+      },
+      hide() {
+        this.visible = false;
+      },
+    },
   };
   const platform: Platform = {
     os: options.os ?? 'android',
@@ -35,6 +52,10 @@ export function fakePlatform(
     errorZone: fakes.errorZone,
     analyticsChannel: fakes.analyticsChannel,
     splashScreen: fakes.splash,
+    consentForm: new ConsentFormPort(fakes.consentForm),
+    trackingAuthorisation: fakes.trackingAuthorisation,
+    storeReview: fakes.storeReview,
+    urlLauncher: fakes.urlLauncher,
   };
   return { platform, fakes };
 }

@@ -51,7 +51,10 @@ export function dashboardPage(
   });
 }
 
-export function galleryPage(route: string, overrides: Partial<PageConfigFields> = {}): GalleryConfig {
+export function galleryPage(
+  route: string,
+  overrides: Partial<PageConfigFields> = {},
+): GalleryConfig {
   return new GalleryConfig({
     ...pageFields(route, overrides),
     pictures: [],

@@ -1,6 +1,10 @@
 import { appTheme } from '../../generated/appTheme';
 import type { AppConfig } from '../AppConfig';
-import { AboutRegistration, DashboardRegistration, HtmlPageRegistration } from '../PageRegistration';
+import {
+  AboutRegistration,
+  DashboardRegistration,
+  HtmlPageRegistration,
+} from '../PageRegistration';
 import { aboutPage, dashboardPage, htmlPage } from './pages';
 
 export const TEST_HOME_ROUTE = '/dashboard_1700000000_00000000d1';
@@ -35,10 +39,25 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       reportFlag: true,
     },
     analyticsUserId: '123',
-    rateApp: { enabled: true, minDays: 1, remindDays: 1, storeId: 'com.example.test', message: 'Rate us' },
-    crashReport: { buildId: '6577', dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42' },
-    publisher: { publisherId: 'pub-0000000000000000', privacyPolicyUrl: 'https://www.example.com/privacy' },
-    adMobAppIds: { android: 'ca-app-pub-0000000000000000~0000000000', ios: 'ca-app-pub-0000000000000000~0000000001' },
+    rateApp: {
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeId: 'com.example.test',
+      message: 'Rate us',
+    },
+    crashReport: {
+      buildId: '6577',
+      dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.com/42',
+    },
+    publisher: {
+      publisherId: 'pub-0000000000000000',
+      privacyPolicyUrl: 'https://www.example.com/privacy',
+    },
+    adMobAppIds: {
+      android: 'ca-app-pub-0000000000000000~0000000000',
+      ios: 'ca-app-pub-0000000000000000~0000000001',
+    },
     ...overrides,
   };
 }

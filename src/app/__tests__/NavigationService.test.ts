@@ -129,7 +129,11 @@ describe('NavigationService', () => {
     const pushes: [string, object | undefined][] = [];
     const service = new NavigationService();
     service.openRoute(
-      { push: (route, params) => pushes.push([route, params]), pop: () => {}, canGoBack: () => true },
+      {
+        push: (route, params) => pushes.push([route, params]),
+        pop: () => {},
+        canGoBack: () => true,
+      },
       page,
       '/picture-viewer',
       { index: 2 },

@@ -38,7 +38,11 @@ export class PreferenceStore {
     this.write(key, value);
   }
 
-  private read<T>(key: string, expected: string, isType: (value: unknown) => value is T): T | undefined {
+  private read<T>(
+    key: string,
+    expected: string,
+    isType: (value: unknown) => value is T,
+  ): T | undefined {
     if (!this.values.has(key)) return undefined;
     const value = this.values.get(key);
     if (!isType(value)) throw new WrongPreferenceTypeError(key, expected, value);
@@ -66,13 +70,15 @@ export class PreferenceStorePort {
   constructor(private readonly backend: KeyValueBackend) {}
 
   obtain(): Promise<PreferenceStore> {
-    this.loading ??= this.backend.loadAll().then(
-      (stored) =>
-        new PreferenceStore(
-          new Map(Object.entries(stored).map(([key, text]) => [key, parseStored(text)])),
-          this.backend,
-        ),
-    );
+    this.loading ??= this.backend
+      .loadAll()
+      .then(
+        (stored) =>
+          new PreferenceStore(
+            new Map(Object.entries(stored).map(([key, text]) => [key, parseStored(text)])),
+            this.backend,
+          ),
+      );
     return this.loading;
   }
 }
