@@ -1,15 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import identity from './src/generated/appIdentity.json';
+
+const { appId, appTitle, appVersion, versionCode } = identity;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Content App',
+  name: appTitle,
   slug: 'content-app-runtime',
-  version: '1.0.0',
+  version: appVersion,
   orientation: 'portrait',
   scheme: 'tesselov3',
-  userInterfaceStyle: 'automatic',
-  android: { package: 'com.example.contentapp', versionCode: 1005 },
-  ios: { bundleIdentifier: 'com.example.contentapp', buildNumber: '1005' },
+  android: { package: appId, versionCode },
+  ios: { bundleIdentifier: appId, buildNumber: String(versionCode) },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-splash-screen', '@sentry/react-native'],
 });

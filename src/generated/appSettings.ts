@@ -4,12 +4,15 @@ import type {
   LaunchNoticeText,
   PublisherConfig,
 } from '../app/AppConfig';
+import identity from './appIdentity.json';
 import { ROUTES } from './routes';
 
-export const appTitle = 'Garden Notebook';
-export const appVersion = '1.0.0';
-export const versionCode = 1005;
-export const appId = 'com.example.contentapp';
+// The app's identity is also read by the native build configuration, which cannot load
+// TypeScript modules, so it lives in JSON.
+export const appTitle: string = identity.appTitle;
+export const appVersion: string = identity.appVersion;
+export const versionCode: number = identity.versionCode;
+export const appId: string = identity.appId;
 export const builderVersion = '2.0.10';
 export const homeRoute: string = ROUTES.homeDashboard;
 
@@ -45,7 +48,4 @@ export const developer = {
 export const rateAppMessage =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
-export const adMobAppIds: AdMobAppIds = {
-  android: 'ca-app-pub-7311460582934415~4183062957',
-  ios: 'ca-app-pub-7311460582934415~8925514073',
-};
+export const adMobAppIds: AdMobAppIds = identity.adMobAppIds;
