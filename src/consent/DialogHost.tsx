@@ -1,0 +1,24 @@
+import { useStateHolder } from '../lib/useStateHolder';
+import { dialogStackOf, type DialogAnchor } from './DialogStack';
+import { ModalDialog } from './ModalDialog';
+
+/** Draws the dialogs opened over the navigator `anchor` names. Mounted once, under that navigator. */
+export function DialogHost({ anchor }: { anchor: DialogAnchor }) {
+  const stack = dialogStackOf(anchor);
+  const dialogs = useStateHolder(stack);
+  return (
+    <>
+      {dialogs.map(({ id, spec }) => (
+        <ModalDialog
+          key={id}
+          spec={spec}
+          onChoose={(index) => {
+            const action = spec.actions[index];
+            if (action) stack.choose(id, action);
+          }}
+          onDismiss={() => stack.dismiss(id)}
+        />
+      ))}
+    </>
+  );
+}

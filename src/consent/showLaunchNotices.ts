@@ -1,0 +1,49 @@
+import type { LaunchNoticeText } from '../app/AppConfig';
+import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import { debugPrint } from '../reporting/debugPrint';
+import { LAUNCH_NOTICE_SHOWN, readBool } from '../reporting/preferenceKeys';
+import { afterNextFrame } from './afterNextFrame';
+import { showDialog, type DialogAnchor } from './DialogStack';
+
+export interface LaunchNoticeInputs {
+  readonly notice: LaunchNoticeText;
+  readonly preferences: PreferenceStorePort;
+  /** Defers the dialog until a frame has been drawn; tests pass one that runs at once. */
+  readonly afterFrame?: (callback: () => void) => void;
+}
+
+/** The notices of a launch. Started by the root, which does not wait for them. */
+export function showLaunchNotices(
+  navigatorRef: DialogAnchor,
+  inputs: LaunchNoticeInputs,
+): Promise<void> {
+  return showPrivacyNotice(navigatorRef, inputs);
+}
+
+/**
+ * Shows the privacy notice on the first launch of an installation. The flag is written as soon as
+ * the dialog is scheduled, not when the user closes it.
+ */
+export async function showPrivacyNotice(
+  navigatorRef: DialogAnchor,
+  { notice, preferences, afterFrame = afterNextFrame }: LaunchNoticeInputs,
+): Promise<void> {
+  const store = await preferences.obtain();
+  let shown: boolean = LAUNCH_NOTICE_SHOWN.whenAbsent;
+  try {
+    shown = readBool(store, LAUNCH_NOTICE_SHOWN);
+  } catch (error) {
+    debugPrint(String(error));
+  }
+  if (shown) return;
+  afterFrame(() => {
+    showDialog(navigatorRef, {
+      testID: 'launch-notice',
+      title: notice.title,
+      message: notice.text,
+      actions: [{ label: 'OK' }],
+      dismissible: false,
+    });
+  });
+  store.setBool(LAUNCH_NOTICE_SHOWN.key, true);
+}

@@ -1,0 +1,21 @@
+import type { AppConfig } from '../app/AppConfig';
+import type { Platform } from '../app/Platform';
+import type { DialogAnchor } from './DialogStack';
+import { RateAppManager } from './RateAppManager';
+import { showLaunchNotices } from './showLaunchNotices';
+
+/**
+ * What the root starts once, when it is first set up: the rate prompt first, then the launch
+ * notices. Nothing waits for either; their failures reach the guarded zone.
+ */
+export function startRootPrompts(
+  config: AppConfig,
+  platform: Platform,
+  navigatorRef: DialogAnchor,
+): void {
+  void RateAppManager.instance().setUp(config.rateApp, platform, navigatorRef);
+  void showLaunchNotices(navigatorRef, {
+    notice: config.launchNotice,
+    preferences: platform.preferences,
+  });
+}

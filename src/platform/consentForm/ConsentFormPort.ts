@@ -1,0 +1,69 @@
+/** What every form request passes to the consent form. */
+export interface ConsentFormSettings {
+  readonly isForTest: boolean;
+  readonly testDeviceId: string;
+}
+
+/** The consent form's answer to a status query. */
+export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN';
+
+/**
+ * The consent-form plugin as the platform answers it: "gdpr.activate" and "gdpr.getConsentStatus"
+ * may answer nothing or fail; `ConsentFormPort` turns those answers into the runtime's.
+ */
+export interface ConsentFormChannel {
+  /** Shows the form where the law asks for consent; settles when it is closed. */
+  activate(settings: ConsentFormSettings): Promise<boolean | null | undefined>;
+  getConsentStatus(): Promise<string | null | undefined>;
+  /** Whether the app must offer a way to change the privacy choices later. */
+  isPrivacyOptionsRequired(): Promise<boolean>;
+  /** Shows the form again so that the user can change the choices. */
+  showPrivacyOptionsForm(): Promise<void>;
+}
+
+const KNOWN_STATUSES: readonly string[] = ['REQUIRED', 'NOT_REQUIRED', 'OBTAINED'];
+
+/** The runtime's side of the consent-form plugin. */
+export class ConsentFormPort {
+  constructor(private readonly channel: ConsentFormChannel) {}
+
+  /**
+   * True when consent is settled. A missing answer counts as false, and a false answer is
+   * checked against the status: settled exactly when consent is not required. A failing
+   * channel answers false.
+   */
+  async activate(settings: ConsentFormSettings): Promise<boolean> {
+    let settled: boolean;
+    try {
+      settled = (await this.channel.activate(settings)) ?? false;
+    } catch {
+      return false;
+    }
+    return settled || (await this.getConsentStatus()) === 'NOT_REQUIRED';
+  }
+
+  /** Any text but the three known ones, no answer or a failing channel is "UNKNOWN". */
+  async getConsentStatus(): Promise<ConsentStatus> {
+    try {
+      const status = await this.channel.getConsentStatus();
+      return typeof status === 'string' && KNOWN_STATUSES.includes(status)
+        ? (status as ConsentStatus)
+        : 'UNKNOWN';
+    } catch {
+      return 'UNKNOWN';
+    }
+  }
+
+  /** A channel that cannot tell counts as not required, so nothing is offered that cannot work. */
+  async isPrivacyOptionsRequired(): Promise<boolean> {
+    try {
+      return await this.channel.isPrivacyOptionsRequired();
+    } catch {
+      return false;
+    }
+  }
+
+  showPrivacyOptionsForm(): Promise<void> {
+    return this.channel.showPrivacyOptionsForm();
+  }
+}

@@ -1,0 +1,45 @@
+import { FakeConsentFormChannel } from '../fake';
+import { ConsentFormPort } from '../ConsentFormPort';
+
+const SETTINGS = { isForTest: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
+const failure = new Error('channel down');
+
+function portWith(answers: Partial<Pick<FakeConsentFormChannel, 'formAnswer' | 'statusAnswer'>>) {
+  const channel = Object.assign(new FakeConsentFormChannel(), answers);
+  return { channel, port: new ConsentFormPort(channel) };
+}
+
+describe('the consent form as the runtime reads it', () => {
+  it.each([
+    ['true', true, 'REQUIRED', true, 0],
+    ['false, consent not required', false, 'NOT_REQUIRED', true, 1],
+    ['false, consent required', false, 'REQUIRED', false, 1],
+    ['false, consent obtained', false, 'OBTAINED', false, 1],
+    ['nothing, consent not required', undefined, 'NOT_REQUIRED', true, 1],
+    ['null, consent unknown', null, 'UNKNOWN', false, 1],
+    ['an error', failure, 'NOT_REQUIRED', false, 0],
+    ['false, then a failing status query', false, failure, false, 1],
+  ] as const)(
+    'a form answering %s settles as %s',
+    async (_name, formAnswer, statusAnswer, settled, queries) => {
+      const { channel, port } = portWith({ formAnswer, statusAnswer });
+      await expect(port.activate(SETTINGS)).resolves.toBe(settled);
+      expect(channel.activations).toEqual([SETTINGS]);
+      expect(channel.statusQueries).toBe(queries);
+    },
+  );
+
+  it.each([
+    ['REQUIRED', 'REQUIRED'],
+    ['NOT_REQUIRED', 'NOT_REQUIRED'],
+    ['OBTAINED', 'OBTAINED'],
+    ['UNKNOWN', 'UNKNOWN'],
+    ['required', 'UNKNOWN'],
+    ['', 'UNKNOWN'],
+    [null, 'UNKNOWN'],
+    [undefined, 'UNKNOWN'],
+    [failure, 'UNKNOWN'],
+  ])('reads the status answer %p as %s', async (statusAnswer, status) => {
+    await expect(portWith({ statusAnswer }).port.getConsentStatus()).resolves.toBe(status);
+  });
+});
