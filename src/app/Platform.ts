@@ -1,13 +1,17 @@
 import type { Clock } from '../lib/clock';
 import type { Random } from '../lib/random';
 import type { AnalyticsChannelPort } from '../platform/analytics/AnalyticsChannel';
+import type { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import type { CrashReporterPort } from '../platform/crashReporter/CrashReporter';
 import type { DeviceInfoPort } from '../platform/deviceInfo/DeviceInfo';
 import type { ErrorZonePort } from '../platform/errorZone/ErrorZone';
+import type { UrlLauncherPort } from '../platform/launcher/UrlLauncherPort';
 import type { LifecyclePort } from '../platform/lifecycle/Lifecycle';
 import type { PlatformOs } from '../platform/os/PlatformOs';
 import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
 import type { SplashScreenPort } from '../platform/splash/SplashScreen';
+import type { StoreReviewPort } from '../platform/storeReview/StoreReviewPort';
+import type { TrackingAuthorisationPort } from '../platform/tracking/TrackingAuthorisationPort';
 
 /**
  * Every platform facility the runtime uses, assembled once at start-up. Behaviour that differs
@@ -24,4 +28,8 @@ export interface Platform {
   readonly errorZone: ErrorZonePort;
   readonly analyticsChannel: AnalyticsChannelPort;
   readonly splashScreen: SplashScreenPort;
+  readonly consentForm: ConsentFormPort;
+  readonly trackingAuthorisation: TrackingAuthorisationPort;
+  readonly storeReview: StoreReviewPort;
+  readonly urlLauncher: UrlLauncherPort;
 }

@@ -6,10 +6,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../consent/DialogHost';
+import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
 import type { AppConfig } from './AppConfig';
 import {
@@ -73,6 +75,13 @@ function AppNavigatorRoot() {
     [routeTable],
   );
   const registeredWithCrashClient = useRef(false);
+  const rootPromptsStarted = useRef(false);
+
+  useEffect(() => {
+    if (rootPromptsStarted.current) return;
+    rootPromptsStarted.current = true;
+    startRootPrompts(config, platform, navigatorRef);
+  }, [config, platform]);
 
   return (
     <NavigationContainer
@@ -97,6 +106,7 @@ function AppNavigatorRoot() {
           <Stack.Screen key={route} name={route} component={component} />
         ))}
       </Stack.Navigator>
+      <DialogHost anchor={navigatorRef} />
     </NavigationContainer>
   );
 }

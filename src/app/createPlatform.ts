@@ -1,14 +1,19 @@
 import { systemClock } from '../lib/clock';
 import { mathRandom } from '../lib/random';
 import { analyticsChannel } from '../platform/analytics/analyticsChannel';
+import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
+import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { errorZone } from '../platform/errorZone/errorZone';
+import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { lifecycle } from '../platform/lifecycle/lifecycle';
 import { currentOs } from '../platform/os/currentOs';
 import { preferenceBackend } from '../platform/preferences/preferenceBackend';
 import { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
 import { splashScreen } from '../platform/splash/splashScreen';
+import { storeReview } from '../platform/storeReview/storeReview';
+import { trackingAuthorisation } from '../platform/tracking/trackingAuthorisation';
 import type { Platform } from './Platform';
 
 /** The real facilities of the platform this bundle was built for. */
@@ -24,5 +29,9 @@ export function createPlatform(): Platform {
     errorZone,
     analyticsChannel,
     splashScreen,
+    consentForm: new ConsentFormPort(consentFormChannel),
+    trackingAuthorisation,
+    storeReview,
+    urlLauncher,
   };
 }

@@ -1,3 +1,5 @@
+import { ConsentManager } from '../../consent/ConsentManager';
+import { requestTrackingAuthorisation } from '../../consent/requestTrackingAuthorisation';
 import type { AppConfig } from '../AppConfig';
 import type { NavigationService } from '../NavigationService';
 import type { Platform } from '../Platform';
@@ -19,4 +21,11 @@ export async function setUpServices(config: AppConfig, services: StartupServices
     const sdkLevel = await services.deviceInfo.androidSdkLevel();
     if (sdkLevel < MIN_ANDROID_SDK_FOR_ADS) return;
   }
+
+  const units = [...config.nativeUnits, ...config.bannerUnits, ...config.interstitialUnits];
+  // The first screen waits for the user's tracking decision, so no ad is requested before it.
+  if (platform.os === 'ios' && units.length > 0) await requestTrackingAuthorisation(platform);
+  // `some` stops at the first unit that needs consent; nothing waits for the form.
+  if (units.some((unit) => unit.needsConsent()))
+    void ConsentManager.instance().runConsentFlow(platform);
 }
