@@ -1,0 +1,31 @@
+/**
+ * A web view's session history as the adapters track it: the platform views do not let us
+ * ask how far back they can go, and the web adapter has no history of its own at all.
+ */
+export class WebHistory {
+  private readonly entries: string[] = [];
+  private index = -1;
+
+  get current(): string | undefined {
+    return this.entries[this.index];
+  }
+
+  /** A new document became current; revisiting the current URL adds no entry. */
+  visit(url: string): void {
+    if (url === this.current) return;
+    this.entries.splice(this.index + 1);
+    this.entries.push(url);
+    this.index = this.entries.length - 1;
+  }
+
+  canGoBack(steps: number): boolean {
+    return Number.isInteger(steps) && steps > 0 && this.index - steps >= 0;
+  }
+
+  /** Moves back by `steps` and answers the entry that is now current. */
+  goBack(steps: number): string | undefined {
+    if (!this.canGoBack(steps)) return undefined;
+    this.index -= steps;
+    return this.current;
+  }
+}

@@ -1,0 +1,100 @@
+import { bundleDirectory } from 'expo-file-system/legacy';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { WebHistory } from './WebHistory';
+import type { WebViewController, WebViewPort, WebViewProps } from './WebViewPort';
+
+/** Where the app's shipped folders are: Android's assets, or the root of the iOS bundle. */
+function assetRoot(): string {
+  if (Platform.OS === 'android') return 'file:///android_asset/';
+  const bundle = bundleDirectory ?? '';
+  return bundle.endsWith('/') ? bundle : `${bundle}/`;
+}
+
+// Content pages see every URL themselves: any origin left off this list would be handed to
+// the system by the library before our rules ran (an internal "tesseloV3://" link included).
+const EVERY_ORIGIN = ['*'];
+// Without rules of its own a view loads web pages and the shipped files, and hands every
+// other scheme (mail, phone …) to the system.
+const WEB_AND_FILE_ORIGINS = ['http://*', 'https://*', 'file://*'];
+
+interface SourceState {
+  readonly uri: string;
+  /** Counts loads the page asked for, so asking for the same file twice still reloads it. */
+  readonly load: number;
+}
+
+function NativeWebView({ source, testID, onCreated, onLoadError, onShouldNavigate }: WebViewProps) {
+  const [root] = useState(assetRoot);
+  const [current, setCurrent] = useState<SourceState>(() => ({
+    uri: 'assetPath' in source ? root + source.assetPath : source.url,
+    load: 0,
+  }));
+  const viewRef = useRef<WebView>(null);
+
+  const [history] = useState(() => new WebHistory());
+  const [controller] = useState<WebViewController>(() => ({
+    currentUrl: () => history.current,
+    canGoBack: (steps) => history.canGoBack(steps),
+    goBack: (steps) => {
+      if (history.goBack(steps) === undefined) return;
+      if (steps === 1) viewRef.current?.goBack();
+      else viewRef.current?.injectJavaScript(`history.go(${-steps}); true;`);
+    },
+    loadAsset: (path) => setCurrent((previous) => ({ uri: root + path, load: previous.load + 1 })),
+  }));
+
+  const created = useEffectEvent(() => onCreated?.(controller));
+  useEffect(() => created(), []);
+
+  const allows = (url: string) =>
+    onShouldNavigate === undefined || onShouldNavigate(controller, { url }) === 'allow';
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
+    // Frames inside a page (embedded players, maps) are part of that page, not navigations.
+    !request.isTopFrame || allows(request.url);
+
+  return (
+    <WebView
+      ref={viewRef}
+      testID={testID}
+      style={{ flex: 1 }}
+      source={
+        // The library reloads only when the source changes; a header that file loads ignore
+        // carries the load count.
+        current.load === 0
+          ? { uri: current.uri }
+          : { uri: current.uri, headers: { 'X-Load': String(current.load) } }
+      }
+      originWhitelist={onShouldNavigate ? EVERY_ORIGIN : WEB_AND_FILE_ORIGINS}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      // Links with target="_blank" and window.open arrive here; they load in this same view.
+      onOpenWindow={({ nativeEvent }) => {
+        if (allows(nativeEvent.targetUrl)) {
+          setCurrent((previous) => ({ uri: nativeEvent.targetUrl, load: previous.load + 1 }));
+        }
+      }}
+      setSupportMultipleWindows
+      javaScriptCanOpenWindowsAutomatically
+      mediaPlaybackRequiresUserAction={false}
+      // Android: turns off both the wide viewport and the overview mode.
+      scalesPageToFit={false}
+      {...(Platform.OS === 'ios' ? { allowingReadAccessToURL: root } : {})}
+      onNavigationStateChange={(state) => {
+        if (!state.loading && state.url) history.visit(state.url);
+      }}
+      onError={(event) => {
+        // The page shows its own replacement, not the library's error text.
+        event.preventDefault();
+        const { url, code, description } = event.nativeEvent;
+        history.visit(url);
+        onLoadError?.(controller, { url, code, message: description });
+      }}
+    />
+  );
+}
+
+export const webView = NativeWebView satisfies WebViewPort;
