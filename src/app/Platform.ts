@@ -12,6 +12,7 @@ import type { PreferenceStorePort } from '../platform/preferences/PreferenceStor
 import type { SplashScreenPort } from '../platform/splash/SplashScreen';
 import type { StoreReviewPort } from '../platform/storeReview/StoreReviewPort';
 import type { TrackingAuthorisationPort } from '../platform/tracking/TrackingAuthorisationPort';
+import type { WebViewPort } from '../platform/webView/WebViewPort';
 
 /**
  * Every platform facility the runtime uses, assembled once at start-up. Behaviour that differs
@@ -32,4 +33,5 @@ export interface Platform {
   readonly trackingAuthorisation: TrackingAuthorisationPort;
   readonly storeReview: StoreReviewPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly webView: WebViewPort;
 }

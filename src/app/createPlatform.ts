@@ -14,6 +14,7 @@ import { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { storeReview } from '../platform/storeReview/storeReview';
 import { trackingAuthorisation } from '../platform/tracking/trackingAuthorisation';
+import { webView } from '../platform/webView/webView';
 import type { Platform } from './Platform';
 
 /** The real facilities of the platform this bundle was built for. */
@@ -33,5 +34,6 @@ export function createPlatform(): Platform {
     trackingAuthorisation,
     storeReview,
     urlLauncher,
+    webView,
   };
 }

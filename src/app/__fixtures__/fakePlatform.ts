@@ -13,6 +13,7 @@ import { FakePreferenceBackend } from '../../platform/preferences/fake';
 import { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
 import { FakeStoreReview } from '../../platform/storeReview/fake';
 import { FakeTrackingAuthorisation } from '../../platform/tracking/fake';
+import { createFakeWebView } from '../../platform/webView/fake';
 import type { Platform } from '../Platform';
 
 /** A whole platform made of working fakes; each fake stays reachable for assertions. */
@@ -31,6 +32,7 @@ export function fakePlatform(
     trackingAuthorisation: new FakeTrackingAuthorisation(),
     storeReview: new FakeStoreReview(),
     urlLauncher: new FakeUrlLauncher(),
+    webView: createFakeWebView(),
     splash: {
       visible: false,
       keepVisible() {
@@ -56,6 +58,7 @@ export function fakePlatform(
     trackingAuthorisation: fakes.trackingAuthorisation,
     storeReview: fakes.storeReview,
     urlLauncher: fakes.urlLauncher,
+    webView: fakes.webView.component,
   };
   return { platform, fakes };
 }
