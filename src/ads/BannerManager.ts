@@ -1,4 +1,6 @@
 import type { NavigationInterceptor } from '../app/NavigationInterceptor';
+import { BANNER_PLACEMENT, type PageConfig } from '../app/PageConfig';
+import { mathRandom, shuffled, type Random } from '../lib/random';
 import type { BannerUnit } from './AdUnit';
 
 let instance: BannerManager | undefined;
@@ -7,9 +9,18 @@ let instance: BannerManager | undefined;
 export class BannerManager implements NavigationInterceptor {
   readonly units: BannerUnit[] = [];
 
+  constructor(private readonly random: Random = mathRandom) {}
+
   static instance(): BannerManager {
     instance ??= new BannerManager();
     return instance;
+  }
+
+  /** The unit that serves the banner under `page`, chosen at random; undefined for no banner. */
+  chooseBanner(page: PageConfig): BannerUnit | undefined {
+    if (this.units.length === 0 || page.bannerEnabled !== true) return undefined;
+    if (!page.bannerPlacements.includes(BANNER_PLACEMENT)) return undefined;
+    return shuffled(this.random, this.units)[0];
   }
 
   intercept(): boolean {

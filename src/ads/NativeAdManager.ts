@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { NATIVE_PLACEMENT, type DashboardConfig } from '../app/PageConfig';
+import { mathRandom, shuffled, type Random } from '../lib/random';
 import type { NativeUnit } from './AdUnit';
+import { NativeAdCardView } from './NativeAdCardView';
 
 let instance: NativeAdManager | undefined;
 
@@ -9,15 +11,25 @@ let instance: NativeAdManager | undefined;
 export class NativeAdManager {
   readonly units: NativeUnit[] = [];
 
+  constructor(private readonly random: Random = mathRandom) {}
+
   static instance(): NativeAdManager {
     instance ??= new NativeAdManager();
     return instance;
   }
 
-  /** The ad content for a card of `dashboard`, or undefined when the card shows its image only. */
-  pickNativeCard(dashboard: DashboardConfig, _onFailed: () => void): ReactElement | undefined {
+  /**
+   * The ad content for a card of `dashboard`, served by a unit chosen at random at each call;
+   * undefined when the card shows its image only.
+   */
+  pickNativeCard(dashboard: DashboardConfig, onFailed: () => void): ReactElement | undefined {
     if (!dashboard.nativePlacements || this.units.length === 0) return undefined;
     if (!dashboard.nativePlacements.placements.includes(NATIVE_PLACEMENT)) return undefined;
-    return undefined;
+    const unit = shuffled(this.random, this.units)[0];
+    if (!unit) return undefined;
+    return createElement(NativeAdCardView, {
+      buildView: (onError, onLoaded) => unit.buildView(onError, onLoaded),
+      onFailed,
+    });
   }
 }

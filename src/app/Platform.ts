@@ -1,5 +1,6 @@
 import type { Clock } from '../lib/clock';
 import type { Random } from '../lib/random';
+import type { AdsSdkPort } from '../platform/ads/AdsSdkPort';
 import type { AnalyticsChannelPort } from '../platform/analytics/AnalyticsChannel';
 import type { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import type { CrashReporterPort } from '../platform/crashReporter/CrashReporter';
@@ -34,4 +35,5 @@ export interface Platform {
   readonly storeReview: StoreReviewPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: WebViewPort;
+  readonly ads: AdsSdkPort;
 }

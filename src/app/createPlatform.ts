@@ -1,5 +1,6 @@
 import { systemClock } from '../lib/clock';
 import { mathRandom } from '../lib/random';
+import { adsSdk } from '../platform/ads/adsSdk';
 import { analyticsChannel } from '../platform/analytics/analyticsChannel';
 import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
 import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
@@ -35,5 +36,6 @@ export function createPlatform(): Platform {
     storeReview,
     urlLauncher,
     webView,
+    ads: adsSdk,
   };
 }

@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
+import { testConfig } from '../../app/__fixtures__/testConfig';
+import { AppProviders } from '../../app/AppContext';
+import { NavigationService } from '../../app/NavigationService';
+import { FakeAdsSdk } from '../../platform/ads/fake';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 24, right: 0, bottom: 16, left: 0 },
+};
+
+/** Renders `element` inside the app's providers, on a platform whose ads SDK is a fake. */
+export function renderWithAds(element: ReactElement, sdk = new FakeAdsSdk()) {
+  const platform = { ...fakePlatform().platform, ads: sdk };
+  const services = { platform, navigationService: new NavigationService() };
+  const config = testConfig();
+  const wrap = (child: ReactElement) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProviders config={config} services={services}>
+        {child}
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+  const result = render(wrap(element));
+  return {
+    ...result,
+    sdk,
+    config,
+    rerenderWith: (next: ReactElement) => result.rerender(wrap(next)),
+  };
+}

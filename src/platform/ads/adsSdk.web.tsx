@@ -1,0 +1,323 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  AdsSdkPort,
+  BannerViewProps,
+  FullScreenCallbacks,
+  InterstitialAdHandle,
+  InterstitialLoadListener,
+  NativeAdViewProps,
+} from './AdsSdkPort';
+import { LoadingNativeAdController } from './LoadingNativeAdController';
+import { NativeAdLayout } from './NativeAdLayout';
+import { useControllerAd } from './useControllerAd';
+
+/**
+ * The browser build's preview SDK serves clearly labelled test creatives. A page (or a browser
+ * test, before the app loads) steers it through `window.__adsPreview`, read at every request.
+ */
+interface AdsPreviewSettings {
+  readonly initDelayMs?: number;
+  readonly loadDelayMs?: number;
+  readonly fail?: {
+    readonly banner?: boolean;
+    readonly interstitial?: boolean;
+    readonly native?: boolean;
+  };
+}
+
+const DEFAULT_INIT_DELAY_MS = 50;
+const DEFAULT_LOAD_DELAY_MS = 300;
+
+function previewSettings(): AdsPreviewSettings {
+  return (globalThis as { __adsPreview?: AdsPreviewSettings }).__adsPreview ?? {};
+}
+
+function loadDelayMs(settings: AdsPreviewSettings): number {
+  return settings.loadDelayMs ?? DEFAULT_LOAD_DELAY_MS;
+}
+
+let nextSerial = 1;
+
+/** The one interstitial on screen, drawn by the mounted overlay host. */
+class Overlay {
+  private shown: PreviewInterstitial | undefined = undefined;
+  private hosts = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get hasHost(): boolean {
+    return this.hosts > 0;
+  }
+
+  get current(): PreviewInterstitial | undefined {
+    return this.shown;
+  }
+
+  hostMounted = (): (() => void) => {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
+  };
+
+  set(ad: PreviewInterstitial | undefined): void {
+    this.shown = ad;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  snapshot = (): PreviewInterstitial | undefined => this.shown;
+}
+
+const overlay = new Overlay();
+
+class PreviewInterstitial implements InterstitialAdHandle {
+  readonly serial = nextSerial++;
+  readonly description = `PreviewInterstitialAd#${this.serial}`;
+  readonly responseId = `preview-interstitial-${this.serial}`;
+  private callbacks: FullScreenCallbacks | undefined = undefined;
+  private state: 'ready' | 'shown' | 'done' = 'ready';
+  private impressed = false;
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    const problem =
+      this.state !== 'ready'
+        ? 'This test interstitial was already used'
+        : !overlay.hasHost
+          ? 'No ad overlay host is mounted'
+          : overlay.current
+            ? 'Another test interstitial is on screen'
+            : undefined;
+    if (problem !== undefined) {
+      this.state = 'done';
+      void Promise.resolve().then(() => this.callbacks?.onFailedToShow(new Error(problem)));
+      return;
+    }
+    this.state = 'shown';
+    overlay.set(this);
+  }
+
+  dispose(): void {
+    this.state = 'done';
+    if (overlay.current === this) overlay.set(undefined);
+  }
+
+  impression(): void {
+    if (this.impressed) return;
+    this.impressed = true;
+    this.callbacks?.onImpression();
+  }
+
+  close(): void {
+    if (this.state !== 'shown') return;
+    this.state = 'done';
+    overlay.set(undefined);
+    this.callbacks?.onDismissed();
+  }
+}
+
+function loadInterstitial(_unitId: string, listener: InterstitialLoadListener): void {
+  const settings = previewSettings();
+  setTimeout(() => {
+    if (settings.fail?.interstitial) {
+      listener.onFailedToLoad(new Error('The preview SDK was told to fail interstitials'));
+    } else {
+      listener.onLoaded(new PreviewInterstitial());
+    }
+  }, loadDelayMs(settings));
+}
+
+function PreviewInterstitialView({ ad }: { ad: PreviewInterstitial }) {
+  useEffect(() => ad.impression(), [ad]);
+  return (
+    <View testID="interstitial" style={styles.interstitial} accessibilityViewIsModal>
+      <View style={styles.interstitialBar}>
+        <Text style={styles.badge}>Test ad</Text>
+        <Pressable
+          testID="interstitial-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close ad"
+          onPress={() => ad.close()}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.interstitialBody}>
+        <Text style={styles.interstitialTitle}>Test interstitial</Text>
+        <Text style={styles.interstitialText}>
+          A full-screen test creative of the preview ads SDK.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PreviewOverlayHost() {
+  useEffect(() => overlay.hostMounted(), []);
+  const shown = useSyncExternalStore(overlay.subscribe, overlay.snapshot);
+  return shown ? <PreviewInterstitialView key={shown.serial} ad={shown} /> : null;
+}
+
+function PreviewBanner({ unitId, onImpression }: BannerViewProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [serial] = useState(() => nextSerial++);
+  const impression = useEffectEvent(() =>
+    onImpression({
+      description: `PreviewBannerAd#${serial}(${unitId})`,
+      responseId: `preview-banner-${serial}`,
+    }),
+  );
+  useEffect(() => {
+    const settings = previewSettings();
+    const timer = setTimeout(
+      () => setState(settings.fail?.banner ? 'failed' : 'loaded'),
+      loadDelayMs(settings),
+    );
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (state === 'loaded') impression();
+  }, [state]);
+  if (state !== 'loaded') return <View style={styles.banner} />;
+  return (
+    <View style={[styles.banner, styles.bannerCreative]} accessibilityLabel="Test ad banner">
+      <Text style={styles.badge}>Test ad</Text>
+      <Text style={styles.bannerText}>320 x 50 preview banner</Text>
+    </View>
+  );
+}
+
+interface PreviewNativeAd {
+  readonly serial: number;
+}
+
+function loadNativeAd(): Promise<PreviewNativeAd> {
+  const settings = previewSettings();
+  return new Promise((resolve, reject) => {
+    setTimeout(() => {
+      if (settings.fail?.native) reject(new Error('The preview SDK was told to fail native ads'));
+      else resolve({ serial: nextSerial++ });
+    }, loadDelayMs(settings));
+  });
+}
+
+const asIs = (_slot: string, element: ReactElement) => element;
+
+function PreviewNativeAdView({ unitId, controllerId, options }: NativeAdViewProps) {
+  const ad = useControllerAd<PreviewNativeAd>(controllerId, unitId);
+  if (!ad) return <View style={styles.fill} />;
+  return (
+    <View style={styles.fill} accessibilityLabel="Test native ad">
+      <NativeAdLayout
+        content={{
+          headline: 'Test native ad',
+          advertiser: 'Preview ads SDK',
+          body: 'A test creative: no real ad is requested in the browser build.',
+          store: null,
+          price: null,
+          callToAction: 'Learn more',
+          starRating: 4,
+          iconUrl: undefined,
+        }}
+        options={options}
+        adLabel="Test ad"
+        asset={asIs}
+        media={
+          <View style={[styles.fill, styles.media]}>
+            <Text style={styles.bannerText}>Test ad media</Text>
+          </View>
+        }
+        typeface={() => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  banner: { width: 320, height: 50 },
+  bannerCreative: {
+    backgroundColor: '#e8f0fe',
+    borderColor: '#1a73e8',
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  bannerText: { color: '#1a3d7c', fontSize: 13 },
+  badge: {
+    backgroundColor: '#ffcc66',
+    color: '#ffffff',
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+  media: { backgroundColor: '#c6dafc', alignItems: 'center', justifyContent: 'center' },
+  interstitial: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#1a3d7c' },
+  interstitialBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#ffffff', fontSize: 22 },
+  interstitialBody: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 12,
+  },
+  interstitialTitle: { color: '#ffffff', fontSize: 28, fontWeight: '700' },
+  interstitialText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+});
+
+/** The browser build's preview SDK. */
+export const adsSdk = {
+  initialize: () => {
+    const settings = previewSettings();
+    return new Promise((resolve) => {
+      setTimeout(
+        () =>
+          resolve([
+            { name: 'PreviewAdapter', description: 'Preview ads SDK: test creatives only' },
+          ]),
+        settings.initDelayMs ?? DEFAULT_INIT_DELAY_MS,
+      );
+    });
+  },
+  loadInterstitial,
+  BannerView: PreviewBanner,
+  createNativeAdController: () =>
+    new LoadingNativeAdController<PreviewNativeAd>(loadNativeAd, () => undefined),
+  NativeAdView: PreviewNativeAdView,
+  OverlayHost: PreviewOverlayHost,
+} satisfies AdsSdkPort;
