@@ -118,6 +118,7 @@ export function RootApp({ config, services }: { config: AppConfig; services: App
       <SafeAreaProvider>
         <AppProviders config={config} services={services}>
           <AppNavigatorRoot />
+          <services.platform.ads.OverlayHost />
         </AppProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
