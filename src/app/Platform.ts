@@ -2,17 +2,23 @@ import type { Clock } from '../lib/clock';
 import type { Random } from '../lib/random';
 import type { AdsSdkPort } from '../platform/ads/AdsSdkPort';
 import type { AnalyticsChannelPort } from '../platform/analytics/AnalyticsChannel';
+import type { AssetBundlePort } from '../platform/assetBundle/AssetBundlePort';
+import type { ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
 import type { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import type { CrashReporterPort } from '../platform/crashReporter/CrashReporter';
 import type { DeviceInfoPort } from '../platform/deviceInfo/DeviceInfo';
 import type { ErrorZonePort } from '../platform/errorZone/ErrorZone';
+import type { ImageCropperPort } from '../platform/imageCropper/ImageCropperPort';
 import type { UrlLauncherPort } from '../platform/launcher/UrlLauncherPort';
 import type { LifecyclePort } from '../platform/lifecycle/Lifecycle';
 import type { PlatformOs } from '../platform/os/PlatformOs';
 import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import type { ShareChannelPort } from '../platform/share/ShareChannelPort';
 import type { SplashScreenPort } from '../platform/splash/SplashScreen';
 import type { StoreReviewPort } from '../platform/storeReview/StoreReviewPort';
+import type { TemporaryDirectoryPort } from '../platform/temporaryDirectory/TemporaryDirectoryPort';
 import type { TrackingAuthorisationPort } from '../platform/tracking/TrackingAuthorisationPort';
+import type { WallpaperChannelPort } from '../platform/wallpaper/WallpaperChannelPort';
 import type { WebViewPort } from '../platform/webView/WebViewPort';
 
 /**
@@ -36,4 +42,10 @@ export interface Platform {
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: WebViewPort;
   readonly ads: AdsSdkPort;
+  readonly connectivity: ConnectivityPort;
+  readonly assetBundle: AssetBundlePort;
+  readonly temporaryDirectory: TemporaryDirectoryPort;
+  readonly imageCropper: ImageCropperPort;
+  readonly shareChannel: ShareChannelPort;
+  readonly wallpaperChannel: WallpaperChannelPort;
 }

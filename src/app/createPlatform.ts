@@ -2,19 +2,25 @@ import { systemClock } from '../lib/clock';
 import { mathRandom } from '../lib/random';
 import { adsSdk } from '../platform/ads/adsSdk';
 import { analyticsChannel } from '../platform/analytics/analyticsChannel';
+import { assetBundle } from '../platform/assetBundle/assetBundle';
+import { connectivity } from '../platform/connectivity/connectivity';
 import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
 import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { errorZone } from '../platform/errorZone/errorZone';
+import { imageCropper } from '../platform/imageCropper/imageCropper';
 import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { lifecycle } from '../platform/lifecycle/lifecycle';
 import { currentOs } from '../platform/os/currentOs';
 import { preferenceBackend } from '../platform/preferences/preferenceBackend';
 import { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import { shareChannel } from '../platform/share/share';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { storeReview } from '../platform/storeReview/storeReview';
+import { temporaryDirectory } from '../platform/temporaryDirectory/temporaryDirectory';
 import { trackingAuthorisation } from '../platform/tracking/trackingAuthorisation';
+import { wallpaperChannel } from '../platform/wallpaper/wallpaperChannel';
 import { webView } from '../platform/webView/webView';
 import type { Platform } from './Platform';
 
@@ -37,5 +43,11 @@ export function createPlatform(): Platform {
     urlLauncher,
     webView,
     ads: adsSdk,
+    connectivity,
+    assetBundle,
+    temporaryDirectory,
+    imageCropper,
+    shareChannel,
+    wallpaperChannel,
   };
 }
