@@ -7,6 +7,7 @@ const failOn =
 jest.spyOn(console, 'error').mockImplementation(failOn('error'));
 jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

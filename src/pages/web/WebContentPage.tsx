@@ -1,6 +1,45 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import type { HtmlPageConfig } from '../../app/PageConfig';
+import { useRef } from 'react';
 
+import { useAppConfig, useAppServices } from '../../app/AppContext';
+import type { HtmlPageConfig } from '../../app/PageConfig';
+import { useAppNavigator } from '../../app/useAppNavigator';
+import type { WebViewController } from '../../platform/webView/WebViewPort';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { applyLinkRules } from './applyLinkRules';
+import { CONTENT_ERROR_PAGE } from './errorPages';
+import { openExternalUrl } from './openExternalUrl';
+import { useWebHistoryBack } from './useWebHistoryBack';
+
+/** A custom page or HTML archive: its shipped HTML file in a web view, inside the page scaffold. */
 export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
-  return <PlaceholderScreen page={pageConfig} kind="web" />;
+  const config = useAppConfig();
+  const { platform, navigationService } = useAppServices();
+  const navigator = useAppNavigator();
+  const controller = useRef<WebViewController | undefined>(undefined);
+  useWebHistoryBack(controller);
+  const WebView = platform.webView;
+
+  return (
+    <PageScaffold
+      page={pageConfig}
+      body={
+        <WebView
+          testID="web-content"
+          source={{ assetPath: pageConfig.htmlPath }}
+          onCreated={(created) => {
+            controller.current = created;
+          }}
+          onLoadError={(failed) => failed.loadAsset(CONTENT_ERROR_PAGE)}
+          onShouldNavigate={(_view, request) =>
+            applyLinkRules(request.url, {
+              readAppConfig: () => config,
+              openPage: (page) => void navigationService.openPage(navigator, page),
+              // Not awaited: a URL no app takes ends as an uncaught error, and the page stays.
+              openExternalUrl: (url) => void openExternalUrl(platform.urlLauncher, url),
+            })
+          }
+        />
+      }
+    />
+  );
 }

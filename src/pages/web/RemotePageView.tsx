@@ -1,0 +1,17 @@
+import { useAppServices } from '../../app/AppContext';
+import { REMOTE_ERROR_PAGE } from './errorPages';
+
+/**
+ * A web page from the network as a page body (the privacy policy). It applies no link rules:
+ * links inside it load in the view, and schemes for other apps go to the system.
+ */
+export function RemotePageView({ url }: { url: string }) {
+  const WebView = useAppServices().platform.webView;
+  return (
+    <WebView
+      testID="remote-page"
+      source={{ url }}
+      onLoadError={(failed) => failed.loadAsset(REMOTE_ERROR_PAGE)}
+    />
+  );
+}

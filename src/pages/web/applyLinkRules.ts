@@ -1,0 +1,55 @@
+import { findRegistration, type AppConfig } from '../../app/AppConfig';
+import type { PageConfig } from '../../app/PageConfig';
+import type { NavigationDecision } from '../../platform/webView/WebViewPort';
+import { debugPrint } from '../../reporting/debugPrint';
+
+/** The two spellings of the internal-link scheme; the comparison is case-sensitive. */
+const INTERNAL_LINK_SCHEMES = ['tesseloV3://', 'tesselov3://'];
+
+/** Compared with the lower-cased URL; "http" covers "https" too. */
+const EXTERNAL_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+
+const SEPARATOR = '://';
+
+export interface LinkRuleActions {
+  /** The configuration of the page's app; may fail when the page is no longer there. */
+  readAppConfig(): AppConfig;
+  /** Starts opening an in-app page, without waiting for it. */
+  openPage(page: PageConfig): void;
+  /** Starts handing a URL to the system, without waiting for it. */
+  openExternalUrl(url: string): void;
+}
+
+/** "/" + the text between the first "://" and the next one (or the end). */
+function internalLinkRoute(url: string): string {
+  const start = url.indexOf(SEPARATOR) + SEPARATOR.length;
+  const end = url.indexOf(SEPARATOR, start);
+  return `/${url.slice(start, end === -1 ? undefined : end)}`;
+}
+
+/**
+ * Decides a navigation of a content page: in-app links open the named page, links for other
+ * apps go to the system, and only everything else loads in the web view.
+ */
+export function applyLinkRules(
+  url: string | undefined,
+  actions: LinkRuleActions,
+): NavigationDecision {
+  if (url === undefined) return 'allow';
+  if (INTERNAL_LINK_SCHEMES.some((scheme) => url.startsWith(scheme))) {
+    try {
+      const registration = findRegistration(actions.readAppConfig(), internalLinkRoute(url));
+      if (registration) actions.openPage(registration.page);
+      return 'cancel';
+    } catch (error) {
+      debugPrint(String(error));
+      return 'allow';
+    }
+  }
+  const lowerCased = url.toLowerCase();
+  if (EXTERNAL_PREFIXES.some((prefix) => lowerCased.startsWith(prefix))) {
+    actions.openExternalUrl(url);
+    return 'cancel';
+  }
+  return 'allow';
+}
