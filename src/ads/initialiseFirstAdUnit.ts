@@ -1,0 +1,12 @@
+import type { AdsPlatform } from './AdsPlatform';
+import type { AdUnit } from './AdUnit';
+
+/** Asks the units in turn to initialise their network, until one has. */
+export async function initialiseFirstAdUnit(
+  units: readonly AdUnit[],
+  platform: AdsPlatform,
+): Promise<void> {
+  for (const unit of units) {
+    if (await unit.initialise(platform)) return;
+  }
+}
