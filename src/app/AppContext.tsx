@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { NativeAdManager } from '../ads/NativeAdManager';
 import type { AppConfig } from './AppConfig';
 import type { NavigationService } from './NavigationService';
 import type { Platform } from './Platform';
@@ -9,6 +10,8 @@ import { RouteTracker } from './RouteTracker';
 export interface AppServices {
   readonly platform: Platform;
   readonly navigationService: NavigationService;
+  /** Chooses the ads of dashboard native-ad cards; the process-wide manager when absent. */
+  readonly nativeAdManager?: NativeAdManager;
 }
 
 const ConfigContext = createContext<AppConfig | undefined>(undefined);

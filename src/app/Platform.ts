@@ -8,6 +8,7 @@ import type { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import type { CrashReporterPort } from '../platform/crashReporter/CrashReporter';
 import type { DeviceInfoPort } from '../platform/deviceInfo/DeviceInfo';
 import type { ErrorZonePort } from '../platform/errorZone/ErrorZone';
+import type { FontsPort } from '../platform/fonts/FontsPort';
 import type { ImageCropperPort } from '../platform/imageCropper/ImageCropperPort';
 import type { UrlLauncherPort } from '../platform/launcher/UrlLauncherPort';
 import type { LifecyclePort } from '../platform/lifecycle/Lifecycle';
@@ -41,6 +42,7 @@ export interface Platform {
   readonly storeReview: StoreReviewPort;
   readonly urlLauncher: UrlLauncherPort;
   readonly webView: WebViewPort;
+  readonly fonts: FontsPort;
   readonly ads: AdsSdkPort;
   readonly connectivity: ConnectivityPort;
   readonly assetBundle: AssetBundlePort;

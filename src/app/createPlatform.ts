@@ -9,6 +9,7 @@ import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { errorZone } from '../platform/errorZone/errorZone';
+import { fonts } from '../platform/fonts/fonts';
 import { imageCropper } from '../platform/imageCropper/imageCropper';
 import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { lifecycle } from '../platform/lifecycle/lifecycle';
@@ -42,6 +43,7 @@ export function createPlatform(): Platform {
     storeReview,
     urlLauncher,
     webView,
+    fonts,
     ads: adsSdk,
     connectivity,
     assetBundle,

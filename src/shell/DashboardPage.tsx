@@ -1,6 +1,50 @@
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import type { DashboardConfig } from '../app/PageConfig';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bannerArea } from '../ads/bannerArea';
+import { useAppConfig } from '../app/AppContext';
+import type { DashboardConfig } from '../app/PageConfig';
+import { useRatePromptAfterBuild } from '../consent/useRatePromptAfterBuild';
+import { SearchBarHolder } from '../pages/search/SearchBarHolder';
+import { SearchBarProvider, SearchResultsProvider } from '../pages/search/SearchContext';
+import { SearchResultsHolder } from '../pages/search/SearchResultsHolder';
+import { AppThemeProvider } from './AppThemeContext';
+import { BackgroundBox } from './BackgroundBox';
+import { DashboardBody } from './DashboardBody';
+import { PageDrawer } from './PageDrawer';
+
+/**
+ * A dashboard: its grid over its background, with the drawer when its navigation type is
+ * "drawer" (opened by a drag from the leading edge; there is no app bar) and the banner slot.
+ */
 export function DashboardPage({ dashboard }: { dashboard: DashboardConfig }) {
-  return <PlaceholderScreen page={dashboard} kind="dashboard" />;
+  useRatePromptAfterBuild();
+  const config = useAppConfig();
+  const insets = useSafeAreaInsets();
+  const results = useMemo(() => new SearchResultsHolder(), []);
+  const searchBar = useMemo(() => new SearchBarHolder(), []);
+  const theme = dashboard.theme ?? config.theme;
+  const drawer = dashboard.navigationType === 'drawer' ? config.drawer : undefined;
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <BackgroundBox color={theme.backgroundColor} image={dashboard.backgroundImage}>
+        <PageDrawer drawer={drawer}>
+          <View style={[styles.frame, { paddingBottom: insets.bottom }]}>
+            <SearchResultsProvider holder={results}>
+              <SearchBarProvider holder={searchBar}>
+                <DashboardBody dashboard={dashboard} />
+              </SearchBarProvider>
+            </SearchResultsProvider>
+            {bannerArea(dashboard)}
+          </View>
+        </PageDrawer>
+      </BackgroundBox>
+    </AppThemeProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'transparent' },
+});

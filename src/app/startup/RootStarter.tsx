@@ -1,5 +1,6 @@
 import { StateHolder } from '../../lib/StateHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
+import { FontsLoaded } from '../../shell/FontsLoaded';
 import type { AppConfig } from '../AppConfig';
 import type { AppServices } from '../AppContext';
 import { RootApp } from '../RootApp';
@@ -22,5 +23,14 @@ export class RootStarter extends StateHolder<StartedRoot | undefined> {
 
 export function StartedRootApp({ starter }: { starter: RootStarter }) {
   const started = useStateHolder(starter);
-  return started ? <RootApp config={started.config} services={started.services} /> : null;
+  if (!started) return null;
+  const { platform } = started.services;
+  return (
+    <FontsLoaded
+      fonts={platform.fonts}
+      onError={(error) => void platform.crashReporter.captureException(error)}
+    >
+      <RootApp config={started.config} services={started.services} />
+    </FontsLoaded>
+  );
 }

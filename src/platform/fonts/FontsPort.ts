@@ -1,0 +1,5 @@
+/** Loads the text and icon fonts the screens draw with. */
+export interface FontsPort {
+  /** Resolves once every face can be drawn; rejects when a face cannot be loaded. */
+  load(): Promise<void>;
+}

@@ -1,0 +1,10 @@
+import { useAppConfig } from '../app/AppContext';
+import type { DashboardConfig } from '../app/PageConfig';
+import { DashboardGrid } from './DashboardGrid';
+import { resolveItems } from './resolveItems';
+
+/** The dashboard's content: its resolved items in a two-column grid. */
+export function DashboardBody({ dashboard }: { dashboard: DashboardConfig }) {
+  const items = resolveItems(dashboard, useAppConfig());
+  return <DashboardGrid columns={dashboard.columns} items={items} />;
+}

@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppServices } from '../app/AppContext';
+import { assetSource } from '../app/assetSource';
+import type { DashboardButton } from '../app/DashboardItem';
+import { useAppNavigator } from '../app/useAppNavigator';
+import { useAppTheme } from './AppThemeContext';
+import { DashboardCardFrame } from './DashboardCardFrame';
+import { toTextStyle } from './toTextStyle';
+
+const TRANSPARENT = 0x00000000;
+const PRESSED = 'rgba(0, 0, 0, 0.12)';
+
+/**
+ * A dashboard button: its picture covering the card, its label in a band along the bottom.
+ * A tap opens the target page through the navigation service (and so its interceptors).
+ */
+export function DashboardButtonView({ button }: { button: DashboardButton }) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const { navigationService } = useAppServices();
+  const onSurface = theme.colorScheme.onSurface;
+  const labelStyle = button.labelStyle ?? { ...theme.textTheme.headline6, color: onSurface };
+  const secondaryStyle = button.secondaryStyle ?? {
+    ...theme.textTheme.subtitle2,
+    color: onSurface,
+  };
+
+  return (
+    <DashboardCardFrame margin={button.margin} shape={button.shape} color={TRANSPARENT}>
+      <Pressable
+        testID="dashboard-button"
+        accessibilityRole="button"
+        accessibilityLabel={button.label}
+        onPress={() => void navigationService.openPage(navigator, button.target)}
+        android_ripple={{ color: PRESSED, foreground: true }}
+        style={styles.tapArea}
+      >
+        {({ pressed }) => (
+          <>
+            <Image
+              source={assetSource(button.image)}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.band}>
+              <Text style={toTextStyle(labelStyle)}>{button.label}</Text>
+              <View style={styles.gap} />
+              <Text style={toTextStyle(secondaryStyle)}>{''}</Text>
+            </View>
+            {pressed && (
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed]} />
+            )}
+          </>
+        )}
+      </Pressable>
+    </DashboardCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tapArea: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', cursor: 'pointer' },
+  band: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    backgroundColor: 'transparent',
+    paddingStart: 15,
+    paddingTop: 8,
+    paddingEnd: 15,
+    paddingBottom: 15,
+  },
+  gap: { height: 2.5 },
+  pressed: { backgroundColor: PRESSED },
+});

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { toCssColor, type Argb } from '../lib/color';
+
+/** A horizontal line of `thickness`, centred in a box of `height`, starting `indent` in. */
+export function DividerLine({
+  height,
+  thickness,
+  indent,
+  color,
+}: {
+  height: number;
+  thickness: number;
+  indent: number;
+  color: Argb;
+}) {
+  return (
+    <View style={{ height, justifyContent: 'center' }}>
+      <View
+        style={{ height: thickness, marginStart: indent, backgroundColor: toCssColor(color) }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../app/AppBarMenuEntry';
+import { useAppNavigator } from '../app/useAppNavigator';
+import { useAppTheme } from './AppThemeContext';
+import { DrawerRow } from './DrawerRow';
+
+/** The drawer's last row: closes the drawer and pushes "/about", with no interstitial. */
+export function DrawerAboutEntry({ closeDrawer }: { closeDrawer: () => void }) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  return (
+    <DrawerRow
+      testID="drawer-about"
+      icon={ABOUT_MENU_ENTRY.icon}
+      iconColor={theme.colorScheme.primaryVariant}
+      title="About"
+      onPress={() => {
+        closeDrawer();
+        navigator.push(ABOUT_ROUTE);
+      }}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { useAppServices } from '../app/AppContext';
+import type { DrawerPageEntry } from '../app/DrawerConfig';
+import { useAppNavigator } from '../app/useAppNavigator';
+import { useAppTheme } from './AppThemeContext';
+import { DrawerRow } from './DrawerRow';
+
+/** A drawer row that closes the drawer and opens its page through the navigation service. */
+export function DrawerPageEntryView({
+  entry,
+  closeDrawer,
+}: {
+  entry: DrawerPageEntry;
+  closeDrawer: () => void;
+}) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const { navigationService } = useAppServices();
+  return (
+    <DrawerRow
+      testID="drawer-entry"
+      icon={entry.page.icon}
+      iconColor={theme.iconTheme.color}
+      title={entry.page.title}
+      onPress={() => void navigationService.openPageFromDrawer(navigator, closeDrawer, entry.page)}
+    />
+  );
+}

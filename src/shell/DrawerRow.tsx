@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconRef } from '../app/IconRef';
+import type { Argb } from '../lib/color';
+import { useAppTheme } from './AppThemeContext';
+import { IconGlyph } from './IconGlyph';
+import { toTextStyle } from './toTextStyle';
+
+const PRESSED = 'rgba(0, 0, 0, 0.08)';
+
+/** One list row of the drawer: an icon in a box at least its size plus 5 wide, and a title. */
+export function DrawerRow({
+  icon,
+  iconColor,
+  title,
+  onPress,
+  testID,
+}: {
+  icon: IconRef;
+  iconColor: Argb;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const size = theme.iconTheme.size;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      android_ripple={{ color: PRESSED }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.leading, { minWidth: size + 5 }]}>
+        <IconGlyph icon={icon} size={size} color={iconColor} />
+      </View>
+      <Text numberOfLines={1} style={[styles.title, toTextStyle(theme.textTheme.subtitle1)]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    cursor: 'pointer',
+  },
+  pressed: { backgroundColor: PRESSED },
+  leading: { alignItems: 'flex-start', justifyContent: 'center', marginEnd: 16 },
+  title: { flex: 1 },
+});

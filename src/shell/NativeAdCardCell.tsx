@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { assetSource } from '../app/assetSource';
+import type { NativeAdCard } from '../app/DashboardItem';
+import { DashboardCardFrame } from './DashboardCardFrame';
+import { useNativeAdManager } from './useNativeAdManager';
+import { useNativeCardRemoval } from './NativeCardRemoval';
+
+/**
+ * A native-ad card in the grid: its picture, with the native ad of the dashboard over it when
+ * one is chosen. An ad that cannot be shown removes the card from the grid.
+ */
+export function NativeAdCardCell({ card }: { card: NativeAdCard }) {
+  const manager = useNativeAdManager();
+  const removeCard = useNativeCardRemoval();
+  const onFailed = useCallback(() => removeCard(card), [removeCard, card]);
+  const content = manager.pickNativeCard(card.dashboard, onFailed);
+
+  return (
+    <DashboardCardFrame
+      testID="native-ad-card"
+      margin={card.margin}
+      shape={card.shape}
+      color={card.cardColor}
+    >
+      <Image
+        source={assetSource(card.image)}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        style={StyleSheet.absoluteFill}
+      />
+      {content !== undefined && <View style={StyleSheet.absoluteFill}>{content}</View>}
+    </DashboardCardFrame>
+  );
+}

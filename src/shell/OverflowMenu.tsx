@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppBarMenuEntry } from '../app/AppBarMenuEntry';
+import { toCssColor, type Argb } from '../lib/color';
+import { useAppTheme } from './AppThemeContext';
+import { IconButton } from './IconButton';
+import { OVERFLOW_ICON } from './materialIcons';
+import { toTextStyle } from './toTextStyle';
+
+/** How far below the top of its button the menu opens. */
+const MENU_OFFSET_Y = 50;
+
+/** The app bar's overflow button and the menu of the entries that did not fit inline. */
+export function OverflowMenu({
+  entries,
+  iconColor,
+  top,
+  onChoose,
+}: {
+  entries: readonly AppBarMenuEntry[];
+  iconColor: Argb;
+  /** Window offset of the top of the button. */
+  top: number;
+  onChoose: (entry: AppBarMenuEntry) => void;
+}) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <IconButton
+        icon={OVERFLOW_ICON}
+        color={iconColor}
+        label="Show menu"
+        onPress={() => setOpen(true)}
+      />
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss menu"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.menu,
+            { top: top + MENU_OFFSET_Y, backgroundColor: toCssColor(theme.colorScheme.background) },
+          ]}
+        >
+          {entries.map((entry, index) => (
+            <Pressable
+              key={`${index}:${entry.route}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.title}
+              onPress={() => {
+                setOpen(false);
+                onChoose(entry);
+              }}
+              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+            >
+              <Text style={toTextStyle(theme.textTheme.subtitle1)}>{entry.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    boxShadow: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14)',
+  },
+  item: { height: 48, paddingHorizontal: 16, justifyContent: 'center', cursor: 'pointer' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

@@ -1,0 +1,9 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import type { AboutPageConfig } from '../app/PageConfig';
+import { PageScaffold } from './PageScaffold';
+
+/** The About page's policy page: the About configuration with a back control, around `body`. */
+export function policyPageScaffold(aboutPage: AboutPageConfig, body: ReactNode): ReactElement {
+  return <PageScaffold page={aboutPage.policyPageConfig()} body={body} />;
+}

@@ -1,0 +1,26 @@
+import { findRegistration, type AppConfig } from '../app/AppConfig';
+import type { DashboardItem } from '../app/DashboardItem';
+import type { DashboardConfig } from '../app/PageConfig';
+
+/**
+ * The dashboard's items, top to bottom: for each placement, the item stored under its key by
+ * the registration of its owner route. Resolved on the first build and cached on the
+ * dashboard configuration, so every later visit shows the same item objects. A placement
+ * that names no registered page or no item of it is a table fault and fails the build.
+ */
+export function resolveItems(
+  dashboard: DashboardConfig,
+  config: AppConfig,
+): readonly DashboardItem[] {
+  if (dashboard.resolvedItems !== undefined) return dashboard.resolvedItems;
+  const items = dashboard.placements.map((placement, index) => {
+    const where = `Placement ${index} of dashboard "${dashboard.route}" (owner "${placement.owner}", key "${placement.key}")`;
+    const owner = findRegistration(config, placement.owner);
+    if (owner === undefined) throw new Error(`${where}: no page is registered with that route`);
+    const item = owner.items.get(placement.key);
+    if (item === undefined) throw new Error(`${where}: the owner has no item with that key`);
+    return item;
+  });
+  dashboard.resolvedItems = items;
+  return items;
+}
