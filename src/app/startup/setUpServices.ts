@@ -1,3 +1,8 @@
+import { BannerManager } from '../../ads/BannerManager';
+import { handAdUnitsToManagers } from '../../ads/handAdUnitsToManagers';
+import { initialiseFirstAdUnit } from '../../ads/initialiseFirstAdUnit';
+import { InterstitialPacingManager } from '../../ads/InterstitialPacingManager';
+import { NativeAdManager } from '../../ads/NativeAdManager';
 import { ConsentManager } from '../../consent/ConsentManager';
 import { requestTrackingAuthorisation } from '../../consent/requestTrackingAuthorisation';
 import type { AppConfig } from '../AppConfig';
@@ -9,6 +14,9 @@ export interface StartupServices {
   readonly platform: Platform;
   readonly navigationService: NavigationService;
   readonly deviceInfo: DeviceInfoCache;
+  /** The process-wide ad managers when absent. */
+  readonly bannerManager?: BannerManager;
+  readonly nativeAdManager?: NativeAdManager;
 }
 
 const MIN_ANDROID_SDK_FOR_ADS = 20;
@@ -16,6 +24,8 @@ const MIN_ANDROID_SDK_FOR_ADS = 20;
 /** Sets up usage reporting, consent and the ad machinery, in this order. */
 export async function setUpServices(config: AppConfig, services: StartupServices): Promise<void> {
   const { platform } = services;
+  // Created before the usage reporter, which steers its interval; registered only with units.
+  const pacing = new InterstitialPacingManager(platform);
 
   if (platform.os === 'android') {
     const sdkLevel = await services.deviceInfo.androidSdkLevel();
@@ -28,4 +38,16 @@ export async function setUpServices(config: AppConfig, services: StartupServices
   // `some` stops at the first unit that needs consent; nothing waits for the form.
   if (units.some((unit) => unit.needsConsent()))
     void ConsentManager.instance().runConsentFlow(platform);
+
+  await initialiseFirstAdUnit(units, platform);
+  handAdUnitsToManagers(
+    config,
+    {
+      pacing,
+      banner: services.bannerManager ?? BannerManager.instance(),
+      native: services.nativeAdManager ?? NativeAdManager.instance(),
+    },
+    services.navigationService,
+    platform.random,
+  );
 }
