@@ -1,0 +1,133 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakePlatform } from '../../../app/__fixtures__/fakePlatform';
+import { htmlPage } from '../../../app/__fixtures__/pages';
+import { testConfig, TEST_HOME_ROUTE, TEST_PAGE_ROUTE } from '../../../app/__fixtures__/testConfig';
+import { AppProviders } from '../../../app/AppContext';
+import { NavigationService } from '../../../app/NavigationService';
+import { HtmlPageRegistration } from '../../../app/PageRegistration';
+import { FakeUrlLauncher } from '../../../platform/launcher/fake';
+import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
+
+const OTHER_ROUTE = '/custompage_1700000000_00000000c2';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderApp() {
+  const base = testConfig();
+  const config = testConfig({
+    pages: [...base.pages, new HtmlPageRegistration(htmlPage(OTHER_ROUTE))],
+  });
+  const webView = createFakeWebView();
+  const urlLauncher = new FakeUrlLauncher();
+  const platform = { ...fakePlatform().platform, webView: webView.component, urlLauncher };
+  const navigationService = new NavigationService();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProviders config={config} services={{ platform, navigationService }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName={TEST_HOME_ROUTE}
+            screenOptions={{ headerShown: false }}
+          >
+            {config.pages.map((registration) => (
+              <Stack.Screen key={registration.page.route} name={registration.page.route}>
+                {() => registration.buildRoute(config)}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const push = (route: string) => act(() => navigation.dispatch(StackActions.push(route)));
+  const goBack = () => act(() => navigation.goBack());
+  return { webView, urlLauncher, routeNames, push, goBack };
+}
+
+/** Lets started navigations, launches and screen animations finish. */
+async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+describe('WebContentPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the page of an internal link once and leaves its own web view where it was', async () => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    const page = app.webView.last();
+    expect(page.controller.currentUrl()).toBe(
+      `${FAKE_ASSET_ROOT}downloaded_assets${TEST_PAGE_ROUTE}/index.html`,
+    );
+
+    expect(page.attempt(`tesseloV3:/${OTHER_ROUTE}`)).toBe('cancel');
+    await settle();
+
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE, OTHER_ROUTE]);
+    expect(page.controller.currentUrl()).toBe(
+      `${FAKE_ASSET_ROOT}downloaded_assets${TEST_PAGE_ROUTE}/index.html`,
+    );
+  });
+
+  it('hands web links to the launcher and stays', async () => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    expect(app.webView.last().attempt('HTTPS://www.example.com/A')).toBe('cancel');
+    await settle();
+    expect(app.urlLauncher.opened).toEqual(['HTTPS://www.example.com/A']);
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE]);
+  });
+
+  it('replaces a page that fails with the error page, and one back leaves both', () => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    const page = app.webView.last();
+    page.failLoad();
+    expect(page.controller.loadedAssets).toEqual(['assets/sys_tesselo_error_page.html']);
+
+    app.goBack();
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE]);
+  });
+
+  it('walks back through the web history before it leaves the page', () => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    const page = app.webView.last();
+    page.attempt(`${FAKE_ASSET_ROOT}downloaded_assets${TEST_PAGE_ROUTE}/second.html`);
+
+    app.goBack();
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE]);
+    expect(page.controller.backSteps).toEqual([1]);
+    app.goBack();
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE]);
+  });
+
+  it.each([
+    ['an empty route', 'tesseloV3://'],
+    ['a huge route', `tesseloV3://${'x'.repeat(1_000_000)}`],
+    ['nothing but separators', `tesselov3://${'://'.repeat(10_000)}`],
+  ])('answers a link with %s without throwing, and opens nothing', async (_name, url) => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    expect(app.webView.last().attempt(url)).toBe('cancel');
+    await settle();
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE]);
+  });
+});
