@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePlatform } from '../../../app/__fixtures__/fakePlatform';
@@ -52,7 +52,7 @@ function renderApp() {
       </AppProviders>
     </SafeAreaProvider>,
   );
-  const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   const push = (route: string) => act(() => navigation.dispatch(StackActions.push(route)));
   const goBack = () => act(() => navigation.goBack());
   return { webView, urlLauncher, routeNames, push, goBack };
