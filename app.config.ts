@@ -14,5 +14,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: appId, versionCode },
   ios: { bundleIdentifier: appId, buildNumber: String(versionCode) },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-splash-screen', '@sentry/react-native'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    '@sentry/react-native',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your device identifier is used with our ad partner to show non-personalised ads that keep this app free.',
+      },
+    ],
+  ],
 });

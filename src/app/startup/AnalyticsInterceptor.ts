@@ -1,7 +1,6 @@
 import type { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import { FIREBASE_ANALYTICS_ENABLED, readBool } from '../../reporting/preferenceKeys';
 import type { NavigationInterceptor } from '../NavigationInterceptor';
-
-const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * Watches navigations for analytics. It never takes charge of one. Whether analytics are
@@ -14,7 +13,7 @@ export class AnalyticsInterceptor implements NavigationInterceptor {
 
   constructor(preferences: PreferenceStorePort) {
     this.permissionRead = preferences.obtain().then((store) => {
-      this.analyticsEnabled = store.getBool(ANALYTICS_ENABLED_KEY) ?? true;
+      this.analyticsEnabled = readBool(store, FIREBASE_ANALYTICS_ENABLED);
     });
   }
 
