@@ -7,11 +7,14 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { WebHistory } from './WebHistory';
 import type { WebViewController, WebViewPort, WebViewProps } from './WebViewPort';
 
-/** Where the app's shipped folders are: Android's assets, or the root of the iOS bundle. */
+/**
+ * Where the shipped folders ("downloaded_assets/", "assets/") are: Android's assets, or the
+ * folder of the iOS bundle that the config plugin in plugins/ adds.
+ */
 function assetRoot(): string {
   if (Platform.OS === 'android') return 'file:///android_asset/';
   const bundle = bundleDirectory ?? '';
-  return bundle.endsWith('/') ? bundle : `${bundle}/`;
+  return `${bundle.endsWith('/') ? bundle : `${bundle}/`}ShippedContent/`;
 }
 
 // Content pages see every URL themselves: any origin left off this list would be handed to

@@ -1,0 +1,86 @@
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  IOSConfig,
+  withDangerousMod,
+  withPlugins,
+  withXcodeProject,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+/** The folders that web content pages load from: the pages themselves and the error pages. */
+export const SHIPPED_FOLDERS = ['downloaded_assets', 'assets'];
+
+/**
+ * The iOS bundle folder that holds both shipped folders side by side. A folder of its own keeps
+ * them clear of the "assets" folder that the JS bundler writes into the app bundle; the web
+ * view adapter loads from the same name.
+ */
+export const IOS_CONTENT_FOLDER = 'ShippedContent';
+
+/** Replaces `target` with fresh copies of the shipped folders, so removed files go too. */
+function copyShippedFolders(projectRoot: string, target: string): void {
+  for (const folder of SHIPPED_FOLDERS) {
+    const source = join(projectRoot, folder);
+    if (!existsSync(source))
+      throw new Error(`The shipped folder "${folder}" is missing from ${projectRoot}`);
+    const destination = join(target, folder);
+    rmSync(destination, { recursive: true, force: true });
+    mkdirSync(target, { recursive: true });
+    cpSync(source, destination, { recursive: true });
+  }
+}
+
+/** Android serves `app/src/main/assets/` at "file:///android_asset/", where the pages link to each other. */
+const withAndroidContent: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      copyShippedFolders(projectRoot, join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      return modConfig;
+    },
+  ]);
+
+const withIosContentFiles: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'ios',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      const projectName = IOSConfig.XcodeUtils.getProjectName(projectRoot);
+      copyShippedFolders(projectRoot, join(platformProjectRoot, projectName, IOS_CONTENT_FOLDER));
+      return modConfig;
+    },
+  ]);
+
+/**
+ * Adds the content folder to the app target as a folder reference (not a group), so the bundle
+ * keeps its tree and a page's relative links to its own files resolve.
+ */
+const withIosContentReference: ConfigPlugin = (config) =>
+  withXcodeProject(config, (modConfig) => {
+    const project = modConfig.modResults;
+    const projectName = IOSConfig.XcodeUtils.getProjectName(modConfig.modRequest.projectRoot);
+    const filepath = `${projectName}/${IOS_CONTENT_FOLDER}`;
+    IOSConfig.XcodeUtils.addResourceFileToGroup({
+      filepath,
+      groupName: projectName,
+      isBuildFile: true,
+      project,
+    });
+    const references: Record<string, { path?: string; lastKnownFileType?: string } | string> =
+      project.pbxFileReferenceSection();
+    for (const reference of Object.values(references)) {
+      if (typeof reference === 'object' && reference.path?.replace(/"/g, '') === filepath) {
+        reference.lastKnownFileType = 'folder';
+      }
+    }
+    return modConfig;
+  });
+
+/** Ships "downloaded_assets/" and "assets/" inside the native apps, for the web view to load. */
+const withShippedContent: ConfigPlugin = (config) =>
+  withPlugins(config, [withAndroidContent, withIosContentFiles, withIosContentReference]);
+
+export default withShippedContent;
