@@ -10,6 +10,7 @@ import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { errorZone } from '../platform/errorZone/errorZone';
 import { fonts } from '../platform/fonts/fonts';
+import { http } from '../platform/http/http';
 import { imageCropper } from '../platform/imageCropper/imageCropper';
 import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { lifecycle } from '../platform/lifecycle/lifecycle';
@@ -45,6 +46,7 @@ export function createPlatform(): Platform {
     webView,
     fonts,
     ads: adsSdk,
+    http,
     connectivity,
     assetBundle,
     temporaryDirectory,

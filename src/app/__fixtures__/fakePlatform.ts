@@ -6,6 +6,7 @@ import { ConsentFormPort } from '../../platform/consentForm/ConsentFormPort';
 import { FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakeErrorZone } from '../../platform/errorZone/fake';
+import { FakeHttp } from '../../platform/http/fake';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
@@ -33,6 +34,7 @@ export function fakePlatform(
     storeReview: new FakeStoreReview(),
     urlLauncher: new FakeUrlLauncher(),
     webView: createFakeWebView(),
+    http: new FakeHttp(),
     splash: {
       visible: false,
       keepVisible() {
@@ -59,6 +61,7 @@ export function fakePlatform(
     storeReview: fakes.storeReview,
     urlLauncher: fakes.urlLauncher,
     webView: fakes.webView.component,
+    http: fakes.http,
   };
   return { platform, fakes };
 }

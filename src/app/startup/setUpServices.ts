@@ -5,6 +5,7 @@ import { InterstitialPacingManager } from '../../ads/InterstitialPacingManager';
 import { NativeAdManager } from '../../ads/NativeAdManager';
 import { ConsentManager } from '../../consent/ConsentManager';
 import { requestTrackingAuthorisation } from '../../consent/requestTrackingAuthorisation';
+import { UsageReporter } from '../../reporting/UsageReporter';
 import type { AppConfig } from '../AppConfig';
 import type { NavigationService } from '../NavigationService';
 import type { Platform } from '../Platform';
@@ -26,6 +27,8 @@ export async function setUpServices(config: AppConfig, services: StartupServices
   const { platform } = services;
   // Created before the usage reporter, which steers its interval; registered only with units.
   const pacing = new InterstitialPacingManager(platform);
+  // Registers for lifecycle changes and sends its first ping without waiting for it.
+  new UsageReporter(pacing, config.usageReport, platform);
 
   if (platform.os === 'android') {
     const sdkLevel = await services.deviceInfo.androidSdkLevel();
