@@ -1,0 +1,51 @@
+import { resolve } from 'node:path';
+
+import type { AppConfig } from '../../src/app/AppConfig';
+import { buildAppConfig } from '../../src/app/startup/buildAppConfig';
+import { assetModules } from '../../src/generated/assetModules';
+import { getFont } from '../../src/generated/getFont';
+import { assetReferences } from '../../src/validation/assetReferences';
+import { validateAppConfig } from '../../src/validation/validateAppConfig';
+import { formatProblem } from '../../src/validation/ValidationProblem';
+import { assetFileExists } from './assetFileExists';
+
+const ROOT = resolve(__dirname, '../..');
+
+function loadTables(): AppConfig | Error {
+  try {
+    return buildAppConfig();
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+function summary(config: AppConfig): string {
+  const units =
+    config.interstitialUnits.length + config.bannerUnits.length + config.nativeUnits.length;
+  const assets = new Set(assetReferences(config).map(({ path }) => path)).size;
+  return (
+    `Tables valid: ${config.pages.length} page registrations, ` +
+    `${config.drawer.entries.length} drawer entries, ${units} ad units, ${assets} asset files.`
+  );
+}
+
+// The reporter prints what this run logs, one line per problem, then a closing line.
+it('finds no broken invariant in the generated tables', () => {
+  const config = loadTables();
+  if (config instanceof Error) {
+    console.log(`tables: could not be built: ${config.message}`);
+    throw config;
+  }
+  const problems = validateAppConfig(config, {
+    fileExists: assetFileExists(ROOT),
+    bundledImages: new Set(Object.keys(assetModules)),
+    getFont,
+  });
+  for (const problem of problems) console.log(formatProblem(problem));
+  console.log(
+    problems.length === 0
+      ? summary(config)
+      : `${problems.length} broken invariant${problems.length === 1 ? '' : 's'} in the generated tables.`,
+  );
+  expect(problems).toHaveLength(0);
+});

@@ -1,0 +1,27 @@
+const HOST_LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
+const HOST = `${HOST_LABEL}(?:\\.${HOST_LABEL})*`;
+
+const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const PUBLISHER_ID = /^pub-\d{16}$/;
+const APP_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const SIGNING_KEY = /^[0-9a-f]{8}$/;
+const CRASH_REPORT_KEY = new RegExp(`^https://[0-9a-f]{32}@${HOST}/\\d+$`);
+const REPORTING_BASE_URL = new RegExp(`^https://${HOST}/?$`);
+
+export const AD_UNIT_ID_FORM = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
+export const ADMOB_APP_ID_FORM = '"ca-app-pub-" + 16 digits + "~" + 10 digits';
+export const PUBLISHER_ID_FORM = '"pub-" + 16 digits';
+export const APP_UUID_FORM = 'a canonical lower-case UUID (8-4-4-4-12 hex digits)';
+export const SIGNING_KEY_FORM = '8 lower-case hexadecimal digits';
+export const CRASH_REPORT_KEY_FORM =
+  '"https://" + 32 lower-case hex digits + "@" + host + "/" + decimal project number';
+export const REPORTING_BASE_URL_FORM = '"https://" + host, with no port, path or query';
+
+export const isAdUnitId = (id: string): boolean => AD_UNIT_ID.test(id);
+export const isAdMobAppId = (id: string): boolean => ADMOB_APP_ID.test(id);
+export const isPublisherId = (id: string): boolean => PUBLISHER_ID.test(id);
+export const isAppUuid = (uuid: string): boolean => APP_UUID.test(uuid);
+export const isSigningKey = (key: string): boolean => SIGNING_KEY.test(key);
+export const isCrashReportKey = (dsn: string): boolean => CRASH_REPORT_KEY.test(dsn);
+export const isReportingBaseUrl = (url: string): boolean => REPORTING_BASE_URL.test(url);
