@@ -120,6 +120,7 @@ export function DashboardGrid({
           return (
             <View
               key={cellKey(item)}
+              testID="dashboard-cell"
               style={[
                 styles.cell,
                 { left: frame?.x, top: frame?.y, width: frame?.width, height: frame?.height },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import type { IconRef } from '../../app/IconRef';
@@ -57,7 +57,10 @@ export function SearchBarView({
     [holder],
   );
 
+  const animatedTo = useRef(open);
   useEffect(() => {
+    if (animatedTo.current === open) return;
+    animatedTo.current = open;
     const animation = Animated.timing(reveal, {
       toValue: open ? 1 : 0,
       duration: REVEAL_MS,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PageConfig } from '../../app/PageConfig';
@@ -23,7 +23,10 @@ export function SearchContentArea({ body }: { body: ReactNode }) {
 
   if (showing && shownPages !== state.pages) setShownPages(state.pages);
 
+  const animatedTo = useRef(showing);
   useEffect(() => {
+    if (animatedTo.current === showing) return;
+    animatedTo.current = showing;
     const animation = Animated.timing(fade, {
       toValue: showing ? 1 : 0,
       duration: CROSS_FADE_MS,

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
+import { testConfig } from '../../app/__fixtures__/testConfig';
+import type { AppConfig } from '../../app/AppConfig';
+import { AppProviders, type AppServices } from '../../app/AppContext';
+import type { NavigationInterceptor } from '../../app/NavigationInterceptor';
+import { NavigationService } from '../../app/NavigationService';
+import type { PageConfig } from '../../app/PageConfig';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 24, right: 0, bottom: 0, left: 0 },
+};
+
+const Stack = createNativeStackNavigator();
+
+export interface StackOptions {
+  readonly config?: AppConfig;
+  /** Screens by route; the first is the initial route unless `stack` says otherwise. */
+  readonly screens: Record<string, () => ReactElement>;
+  /** Routes on the stack at the start, bottom first. */
+  readonly stack?: readonly string[];
+  readonly services?: Partial<AppServices>;
+}
+
+/**
+ * Renders screens in a real stack navigator inside the app's providers. The navigation service
+ * records every page it is asked to open.
+ */
+export function renderInStack({ config = testConfig(), screens, stack, services }: StackOptions) {
+  const opened: PageConfig[] = [];
+  const recorder: NavigationInterceptor = {
+    intercept: () => false,
+    onNavigate: (page) => opened.push(page),
+  };
+  const navigationService = new NavigationService();
+  navigationService.addInterceptor(recorder);
+  const allServices: AppServices = {
+    platform: fakePlatform().platform,
+    navigationService,
+    ...services,
+  };
+  const routes = stack ?? [Object.keys(screens)[0] as string];
+  const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
+
+  const utils = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProviders config={config} services={allServices}>
+        <NavigationContainer initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.entries(screens).map(([route, screen]) => (
+              <Stack.Screen key={route} name={route} component={screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, opened, config };
+}
