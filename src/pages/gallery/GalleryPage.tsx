@@ -1,6 +1,223 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import type { GalleryConfig } from '../../app/PageConfig';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
+import { useAppServices } from '../../app/AppContext';
+import type { GalleryConfig, GalleryPicture } from '../../app/PageConfig';
+import { useAppNavigator } from '../../app/useAppNavigator';
+import { toCssColor } from '../../lib/color';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { debugPrint } from '../../reporting/debugPrint';
+import { useAppTheme } from '../../shell/AppThemeContext';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { GalleryGrid } from './GalleryGrid';
+import { gridPictures, type GalleryState } from './GalleryState';
+import { GalleryStateHolder } from './GalleryStateHolder';
+import { configPictureSource } from './PictureSource';
+import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerRoute';
+import { SnackBarHolder } from './SnackBarHolder';
+import { SnackBarView } from './SnackBarView';
+
+const RESTORED_NOTICE_MS = 20_000;
+
+/** A gallery page: its pictures as a grid of square tiles, each opening the picture viewer. */
 export function GalleryPage({ galleryConfig }: { galleryConfig: GalleryConfig }) {
-  return <PlaceholderScreen page={galleryConfig} kind="gallery" />;
+  const { platform } = useAppServices();
+  const holder = useMemo(
+    () =>
+      new GalleryStateHolder(configPictureSource(galleryConfig), {
+        connectivity: platform.connectivity,
+      }),
+    [galleryConfig, platform],
+  );
+  const { width, height } = useWindowDimensions();
+
+  // The page loads whenever it is laid out anew, a change of screen size included.
+  useEffect(() => {
+    void holder.start();
+  }, [holder, width, height]);
+  useEffect(() => () => holder.close(), [holder]);
+
+  return (
+    <PageScaffold
+      page={galleryConfig}
+      body={<GalleryBody galleryConfig={galleryConfig} holder={holder} />}
+    />
+  );
 }
+
+function GalleryBody({
+  galleryConfig,
+  holder,
+}: {
+  galleryConfig: GalleryConfig;
+  holder: GalleryStateHolder;
+}) {
+  const { navigationService } = useAppServices();
+  const navigator = useAppNavigator();
+  const state = useStateHolder(holder);
+  const snackBars = useMemo(() => new SnackBarHolder(), []);
+  const grid = useRef<FlatList<GalleryPicture>>(null);
+
+  useEffect(() => {
+    const unsubscribe = holder.subscribe((next) => {
+      if (next.kind === 'GalleryRefreshing')
+        grid.current?.scrollToOffset({ offset: 0, animated: false });
+      if (next.kind === 'GalleryConnectionRestored') {
+        snackBars.show({
+          message: 'Network connection restored',
+          durationMs: RESTORED_NOTICE_MS,
+          action: { label: 'REFRESH', onPress: () => void holder.refresh() },
+        });
+      }
+    });
+    return () => {
+      unsubscribe();
+      snackBars.dispose();
+    };
+  }, [holder, snackBars]);
+
+  const open = (index: number) => {
+    const params: PictureViewerParams = { galleryRoute: galleryConfig.route, index };
+    navigationService.openRoute(navigator, galleryConfig, PICTURE_VIEWER_ROUTE, params);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <StateView
+        state={state}
+        columns={galleryConfig.columns}
+        onRetry={() => void holder.start()}
+        onRefresh={() => holder.refresh()}
+        onEndReached={() => {
+          debugPrint('onPaginationTriggered');
+          void holder.loadMore();
+        }}
+        onOpen={open}
+        grid={grid}
+      />
+      <SnackBarView holder={snackBars} />
+    </View>
+  );
+}
+
+function StateView({
+  state,
+  columns,
+  onRetry,
+  onRefresh,
+  onEndReached,
+  onOpen,
+  grid,
+}: {
+  state: GalleryState;
+  columns: number;
+  onRetry: () => void;
+  onRefresh: () => Promise<void>;
+  onEndReached: () => void;
+  onOpen: (index: number) => void;
+  grid: React.RefObject<FlatList<GalleryPicture> | null>;
+}) {
+  const theme = useAppTheme();
+  if (state.kind === 'GalleryFailed') {
+    return <MessageBox title={state.title} message={state.message} onRetry={onRetry} />;
+  }
+  const pictures = gridPictures(state);
+  if (!pictures) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator
+          testID="gallery-loading"
+          size="large"
+          color={toCssColor(theme.accentColor)}
+        />
+      </View>
+    );
+  }
+  return (
+    <GalleryGrid
+      ref={grid}
+      pictures={pictures}
+      columns={columns}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onOpen={onOpen}
+    />
+  );
+}
+
+function MessageBox({
+  title,
+  message,
+  onRetry,
+}: {
+  title: string;
+  message: string;
+  onRetry: () => void;
+}) {
+  const theme = useAppTheme();
+  const textColor = toCssColor(theme.colorScheme.onSurface);
+  return (
+    <View style={styles.centred}>
+      <View
+        testID="gallery-message"
+        role="alert"
+        style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+      >
+        <Text role="heading" style={[styles.title, { color: textColor }]}>
+          {title}
+        </Text>
+        <Text style={[styles.message, { color: textColor }]}>{message}</Text>
+        <View style={styles.actions}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Try again"
+            style={styles.button}
+            onPress={onRetry}
+          >
+            <Text style={[styles.buttonText, { color: toCssColor(theme.primaryColor) }]}>
+              Try again
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 16 },
+  message: { fontSize: 16, lineHeight: 24, paddingHorizontal: 24 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  button: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    margin: 4,
+    cursor: 'pointer',
+  },
+  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, textAlign: 'center' },
+});

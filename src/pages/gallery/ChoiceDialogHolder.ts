@@ -1,0 +1,41 @@
+import type { IconRef } from '../../app/IconRef';
+import { StateHolder } from '../../lib/StateHolder';
+
+export interface Choice<T> {
+  readonly icon: IconRef;
+  readonly label: string;
+  readonly value: T;
+}
+
+export interface ChoiceDialogSpec<T> {
+  readonly testID: string;
+  readonly title: string;
+  readonly choices: readonly Choice<T>[];
+}
+
+interface OpenChoice {
+  readonly spec: ChoiceDialogSpec<unknown>;
+  readonly answer: (value: unknown) => void;
+}
+
+/** A dialog of rows to choose from; a tap outside answers nothing. */
+export class ChoiceDialogHolder extends StateHolder<OpenChoice | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  /** Opens the dialog; resolves with the chosen value, or undefined when it was dismissed. */
+  ask<T>(spec: ChoiceDialogSpec<T>): Promise<T | undefined> {
+    this.state?.answer(undefined);
+    return new Promise((resolve) => {
+      const open: OpenChoice = {
+        spec,
+        answer: (value) => {
+          if (this.state === open) this.publish(undefined);
+          resolve(value as T | undefined);
+        },
+      };
+      this.publish(open);
+    });
+  }
+}

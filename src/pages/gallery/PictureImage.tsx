@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { toCssColor } from '../../lib/color';
+import { useAppTheme } from '../../shell/AppThemeContext';
+import { IconGlyph } from '../../shell/IconGlyph';
+import { expoImageSource } from './expoImageSource';
+import { ERROR_ICON } from './galleryIcons';
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A gallery picture filling its box (cover, centred): a spinner stands in while it decodes and
+ * an error icon if it cannot be decoded; the picture fades in over 500 ms while the spinner
+ * fades out over 1000 ms. The picture is decoded at the size of the box, not at full size.
+ */
+export function PictureImage({ source }: { source: ImageSourcePropType }) {
+  const theme = useAppTheme();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [placeholderOpacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (phase !== 'loaded') return;
+    Animated.timing(placeholderOpacity, {
+      toValue: 0,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [phase, placeholderOpacity]);
+
+  return (
+    <View style={styles.box}>
+      <Image
+        source={expoImageSource(source)}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="center"
+        allowDownscaling
+        transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        accessible={false}
+      />
+      {phase === 'failed' ? (
+        <View style={styles.placeholder}>
+          <IconGlyph icon={ERROR_ICON} size={24} color={theme.errorColor} />
+        </View>
+      ) : (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.placeholder, { opacity: placeholderOpacity }]}
+        >
+          <ActivityIndicator color={toCssColor(theme.accentColor)} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,214 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bannerArea } from '../../ads/bannerArea';
+import { assetSource } from '../../app/assetSource';
+import { useAppConfig, useAppServices } from '../../app/AppContext';
+import type { GalleryConfig, GalleryPicture } from '../../app/PageConfig';
+import { useAppNavigator } from '../../app/useAppNavigator';
+import { toCssColor } from '../../lib/color';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { AppThemeProvider, useAppTheme } from '../../shell/AppThemeContext';
+import { ChoiceDialogHolder } from './ChoiceDialogHolder';
+import { ChoiceDialogView } from './ChoiceDialogView';
+import { CropScreen } from './CropScreen';
+import { FloatingButton } from './FloatingButton';
+import { BACK_ICON, SHARE_ICON, WALLPAPER_ICON, ZOOM_ICON } from './galleryIcons';
+import { LOCATION_DIALOG } from './locationDialog';
+import { PictureBytesHolder } from './PictureBytesHolder';
+import { PicturePager, type PicturePagerHandle } from './PicturePager';
+import { ProgressDialogHolder } from './ProgressDialogHolder';
+import { ProgressDialogView } from './ProgressDialogView';
+import { sharePicture } from './sharePicture';
+import { SnackBarHolder } from './SnackBarHolder';
+import { SnackBarView } from './SnackBarView';
+import { ViewerAppBar } from './ViewerAppBar';
+import { WallpaperHolder } from './WallpaperHolder';
+import { ZoomStateController } from './ZoomStateController';
+
+const SNACK_BAR_MS = 4000;
+const BLACK = 0xff000000;
+
+/** The full-screen pictures of a gallery: swipe, zoom, share and set as wallpaper. */
+export function PictureViewer(props: {
+  galleryConfig: GalleryConfig;
+  pictures: readonly GalleryPicture[];
+  index: number;
+}) {
+  const config = useAppConfig();
+  return (
+    <AppThemeProvider theme={props.galleryConfig.theme ?? config.theme}>
+      <ViewerScreen {...props} />
+    </AppThemeProvider>
+  );
+}
+
+function ViewerScreen({
+  galleryConfig,
+  pictures,
+  index,
+}: {
+  galleryConfig: GalleryConfig;
+  pictures: readonly GalleryPicture[];
+  index: number;
+}) {
+  const { platform } = useAppServices();
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  const holders = useMemo(
+    () => ({
+      bytes: new PictureBytesHolder({
+        assetBundle: platform.assetBundle,
+        sourceOf: assetSource,
+        temporaryDirectory: platform.temporaryDirectory,
+      }),
+      wallpaper: new WallpaperHolder(platform.wallpaperChannel),
+      zoom: new ZoomStateController(),
+      snackBars: new SnackBarHolder(),
+      progress: new ProgressDialogHolder(),
+      choices: new ChoiceDialogHolder(),
+    }),
+    [platform],
+  );
+  const [currentIndex, setCurrentIndex] = useState(index);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const bytesState = useStateHolder(holders.bytes);
+  const pager = useRef<PicturePagerHandle>(null);
+  const picture = pictures[currentIndex];
+
+  useEffect(() => {
+    let mounted = true;
+    const errorColors = { text: theme.colorScheme.onError, background: theme.colorScheme.error };
+    const successColors = {
+      text: theme.colorScheme.onPrimary,
+      background: theme.colorScheme.primary,
+    };
+    const showError = (message: string) =>
+      holders.snackBars.show({ message, durationMs: SNACK_BAR_MS, colors: errorColors });
+    const unsubscribers = [
+      holders.zoom.subscribe((state) => {
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+      holders.bytes.subscribe((state) => {
+        if (state.kind === 'PictureCropped') {
+          void holders.choices.ask(LOCATION_DIALOG).then((location) => {
+            if (mounted) void holders.wallpaper.setWallpaper(state.file, location);
+          });
+        } else if (state.kind === 'PictureError' && mounted) {
+          showError(state.message);
+        }
+      }),
+      holders.wallpaper.subscribe((state) => {
+        if (state.kind === 'WallpaperDone') {
+          holders.snackBars.show({
+            message: state.message,
+            durationMs: SNACK_BAR_MS,
+            colors: successColors,
+          });
+        } else if (state.kind === 'WallpaperFailed') {
+          showError(state.message);
+        }
+      }),
+    ];
+    return () => {
+      mounted = false;
+      for (const unsubscribe of unsubscribers) unsubscribe();
+      holders.snackBars.dispose();
+    };
+  }, [holders, theme]);
+
+  const share = () =>
+    void sharePicture(
+      {
+        channel: platform.shareChannel,
+        temporaryDirectory: platform.temporaryDirectory,
+        assetBundle: platform.assetBundle,
+        sourceOf: assetSource,
+        showProgress: holders.progress.show,
+      },
+      pictures,
+      pager.current?.position() ?? currentIndex,
+    );
+
+  const zoomIn = () => {
+    holders.zoom.request('covering');
+    setControlsVisible(false);
+  };
+
+  const background = controlsVisible ? theme.scaffoldBackgroundColor : BLACK;
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <View style={styles.stack}>
+        <View
+          testID="picture-viewer"
+          style={[styles.stack, { backgroundColor: toCssColor(background) }]}
+        >
+          {controlsVisible && (
+            <ViewerAppBar
+              title={picture?.title ?? ''}
+              leading={{ icon: BACK_ICON, label: 'Back', onPress: navigator.pop }}
+            />
+          )}
+          <View style={[styles.stack, !controlsVisible && { paddingTop: insets.top }]}>
+            <PicturePager
+              pictures={pictures}
+              initialIndex={index}
+              zoom={holders.zoom}
+              onIndexChange={setCurrentIndex}
+              onTap={() => setControlsVisible((visible) => !visible)}
+              handle={pager}
+            />
+            {controlsVisible && (
+              <View style={styles.actions} pointerEvents="box-none">
+                <FloatingButton testID="zoom" icon={ZOOM_ICON} label="Zoom in" onPress={zoomIn} />
+                <FloatingButton testID="share" icon={SHARE_ICON} label="Share" onPress={share} />
+                {platform.os !== 'ios' && picture && (
+                  <FloatingButton
+                    testID="wallpaper"
+                    icon={WALLPAPER_ICON}
+                    label="SET AS WALLPAPER"
+                    extended
+                    iconAfterLabel
+                    onPress={() => void holders.bytes.readPicture(picture.image)}
+                  />
+                )}
+              </View>
+            )}
+          </View>
+        </View>
+        {bytesState.kind === 'PictureBytesReady' && (
+          <CropScreen
+            bytes={bytesState.bytes}
+            title={picture?.title ?? ''}
+            cropper={platform.imageCropper}
+            holder={holders.bytes}
+          />
+        )}
+        {bytesState.kind === 'PictureBusy' && (
+          <View testID="picture-busy" style={styles.busy} pointerEvents="auto">
+            <ActivityIndicator size="large" color={toCssColor(theme.accentColor)} />
+          </View>
+        )}
+        <SnackBarView holder={holders.snackBars} />
+      </View>
+      {bannerArea(galleryConfig)}
+      <ProgressDialogView holder={holders.progress} />
+      <ChoiceDialogView holder={holders.choices} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  stack: { flex: 1 },
+  actions: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 8 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 8,
+  },
+});

@@ -1,0 +1,48 @@
+import { StateHolder } from '../../lib/StateHolder';
+import type { Argb } from '../../lib/color';
+
+export interface SnackBarSpec {
+  readonly message: string;
+  readonly durationMs: number;
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** Text and background; the standard dark bar when absent. */
+  readonly colors?: { readonly text: Argb; readonly background: Argb };
+}
+
+export interface ShownSnackBar {
+  readonly id: number;
+  readonly spec: SnackBarSpec;
+}
+
+/** The snack bar of one screen: a new one replaces the one shown, each goes after its duration. */
+export class SnackBarHolder extends StateHolder<ShownSnackBar | undefined> {
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(undefined);
+  }
+
+  show(spec: SnackBarSpec): void {
+    this.clearTimer();
+    const id = this.nextId++;
+    this.publish({ id, spec });
+    this.timer = setTimeout(() => this.hide(id), spec.durationMs);
+  }
+
+  /** Hides the snack bar `id`, unless another has replaced it already. */
+  hide(id: number): void {
+    if (this.state?.id !== id) return;
+    this.clearTimer();
+    this.publish(undefined);
+  }
+
+  dispose(): void {
+    this.clearTimer();
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconRef } from '../../app/IconRef';
+import { toCssColor } from '../../lib/color';
+import { useAppTheme } from '../../shell/AppThemeContext';
+import { IconButton } from '../../shell/IconButton';
+import { TOOLBAR_HEIGHT } from '../../shell/PageAppBar';
+import { toTextStyle } from '../../shell/toTextStyle';
+
+/** The app bar of the picture screens: one leading control and the picture's title. */
+export function ViewerAppBar({
+  title,
+  leading,
+}: {
+  title: string;
+  leading: { icon: IconRef; label: string; onPress: () => void; testID?: string };
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="app-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: toCssColor(theme.primaryColor), paddingTop: insets.top },
+      ]}
+    >
+      <View style={styles.toolbar}>
+        <View testID="app-bar-leading" style={styles.leading}>
+          <IconButton
+            icon={leading.icon}
+            color={theme.primaryIconTheme.color}
+            label={leading.label}
+            onPress={leading.onPress}
+            testID={leading.testID}
+          />
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, toTextStyle(theme.primaryTextTheme.headline6)]}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    zIndex: 1,
+    boxShadow: '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14)',
+  },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center', marginEnd: 16 },
+  title: { flex: 1 },
+});
