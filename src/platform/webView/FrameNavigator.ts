@@ -14,15 +14,38 @@ interface NavigateEventLike extends Event {
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
+ * The app's own files are served by the web build's origin, but pages see them as local files,
+ * as they are on phones: so a relative link between a page's files stays a "file:" URL, which
+ * the link rules load in the view, and only truly external URLs are web URLs.
+ */
+const LOCAL_FILE_ROOT = 'file:///';
+
+function localFormOf(url: string): string {
+  try {
+    const parsed = new URL(url);
+    if (parsed.origin !== window.location.origin) return url;
+    return LOCAL_FILE_ROOT + (parsed.pathname + parsed.search + parsed.hash).replace(/^\//, '');
+  } catch {
+    return url;
+  }
+}
+
+function servedFormOf(url: string): string {
+  return url.startsWith(LOCAL_FILE_ROOT)
+    ? `${window.location.origin}/${url.slice(LOCAL_FILE_ROOT.length)}`
+    : url;
+}
+
+/**
  * The target of a link as the page wrote it when it names a scheme (so "HTTPS://…" and
  * "tesseloV3://…" keep their letter case, which URL parsing would fold), otherwise resolved
  * against the document.
  */
 function linkTarget(raw: string, baseUri: string): string {
   const trimmed = raw.trim();
-  if (HAS_SCHEME.test(trimmed)) return trimmed;
+  if (HAS_SCHEME.test(trimmed)) return localFormOf(trimmed);
   try {
-    return new URL(trimmed, baseUri).href;
+    return localFormOf(new URL(trimmed, baseUri).href);
   } catch {
     return trimmed;
   }
@@ -100,7 +123,7 @@ export class FrameNavigator implements WebViewController {
   }
 
   loadAsset(path: string): void {
-    this.open(new URL(path, `${window.location.origin}/`).href);
+    this.open(LOCAL_FILE_ROOT + path);
   }
 
   /** Loads `url` as a new history entry (a script URL runs in the current document instead). */
@@ -120,14 +143,15 @@ export class FrameNavigator implements WebViewController {
   private async show(url: string): Promise<void> {
     this.loadSerial += 1;
     const serial = this.loadSerial;
-    const failure = await probe(url);
+    const served = servedFormOf(url);
+    const failure = await probe(served);
     if (serial !== this.loadSerial || this.frame === undefined) return;
     if (failure) {
       this.callbacks.loadFailed({ url, ...failure });
       return;
     }
     this.ownLoadPending = true;
-    this.frame.contentWindow?.location.replace(url);
+    this.frame.contentWindow?.location.replace(served);
   }
 
   private sameOriginWindow(): Window | undefined {
@@ -143,7 +167,7 @@ export class FrameNavigator implements WebViewController {
     this.ownLoadPending = false;
     const win = this.sameOriginWindow();
     if (win === undefined) return;
-    const href = win.location.href;
+    const href = localFormOf(win.location.href);
     // A navigation the page made on its own (one the browser could not offer first).
     if (href !== 'about:blank' && href !== this.history.current) this.history.visit(href);
     this.instrument(win);
@@ -173,7 +197,7 @@ export class FrameNavigator implements WebViewController {
       const navigate = event as NavigateEventLike;
       if (this.ownLoadPending || !navigate.cancelable || navigate.destination.sameDocument) return;
       navigate.preventDefault();
-      this.offer(navigate.destination.url);
+      this.offer(localFormOf(navigate.destination.url));
     });
   }
 }

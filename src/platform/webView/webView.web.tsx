@@ -10,16 +10,9 @@ import type {
   WebViewProps,
 } from './WebViewPort';
 
-/** The shipped folders are served next to the web build, under the same origin. */
-function initialUrl(source: WebViewProps['source']): string {
-  return 'assetPath' in source
-    ? new URL(source.assetPath, `${window.location.origin}/`).href
-    : source.url;
-}
-
 function FrameWebView({ source, testID, onCreated, onLoadError, onShouldNavigate }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [firstUrl] = useState(() => initialUrl(source));
+  const [firstSource] = useState(source);
 
   const created = useEffectEvent((controller: WebViewController) => onCreated?.(controller));
   const shouldNavigate = useEffectEvent(
@@ -39,9 +32,10 @@ function FrameWebView({ source, testID, onCreated, onLoadError, onShouldNavigate
     });
     frameNavigator.attach(frame);
     created(frameNavigator);
-    frameNavigator.open(firstUrl);
+    if ('assetPath' in firstSource) frameNavigator.loadAsset(firstSource.assetPath);
+    else frameNavigator.open(firstSource.url);
     return () => frameNavigator.detach();
-  }, [firstUrl]);
+  }, [firstSource]);
 
   return (
     <View testID={testID} style={{ flex: 1 }}>
