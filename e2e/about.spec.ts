@@ -83,7 +83,7 @@ test('"Terms & Conditions" opens the policy page, whose back returns to the Abou
   for (const [url, body] of [
     [publisher.privacyPolicyUrl, POLICY_HTML],
     [POLICY_DETAILS_URL, DETAILS_HTML],
-  ]) {
+  ] as const) {
     await page.route(url, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body }),
     );
