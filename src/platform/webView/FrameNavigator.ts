@@ -14,17 +14,27 @@ interface NavigateEventLike extends Event {
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
- * The app's own files are served by the web build's origin, but pages see them as local files,
- * as they are on phones: so a relative link between a page's files stays a "file:" URL, which
- * the link rules load in the view, and only truly external URLs are web URLs.
+ * The app's own files ("downloaded_assets/", "assets/") are served by the web build under this
+ * path (scripts/copyWebContent.mjs puts them there; the dev server keeps "/assets/" for itself).
+ */
+const SERVED_ROOT = '/shipped/';
+
+/**
+ * Pages see the app's own files as local files, as they are on phones: so a relative link
+ * between a page's files is a "file:" URL, which the link rules load in the view, and only
+ * truly external URLs are web URLs.
  */
 const LOCAL_FILE_ROOT = 'file:///';
 
 function localFormOf(url: string): string {
   try {
     const parsed = new URL(url);
-    if (parsed.origin !== window.location.origin) return url;
-    return LOCAL_FILE_ROOT + (parsed.pathname + parsed.search + parsed.hash).replace(/^\//, '');
+    if (parsed.origin !== window.location.origin || !parsed.pathname.startsWith(SERVED_ROOT)) {
+      return url;
+    }
+    return (
+      LOCAL_FILE_ROOT + (parsed.pathname + parsed.search + parsed.hash).slice(SERVED_ROOT.length)
+    );
   } catch {
     return url;
   }
@@ -32,8 +42,18 @@ function localFormOf(url: string): string {
 
 function servedFormOf(url: string): string {
   return url.startsWith(LOCAL_FILE_ROOT)
-    ? `${window.location.origin}/${url.slice(LOCAL_FILE_ROOT.length)}`
+    ? `${window.location.origin}${SERVED_ROOT}${url.slice(LOCAL_FILE_ROOT.length)}`
     : url;
+}
+
+let appShell: Promise<string | undefined> | undefined;
+
+/** What the server answers for a path that names no file: the app's own page. */
+function appShellText(): Promise<string | undefined> {
+  appShell ??= fetch(`${window.location.origin}/`, { cache: 'no-store' })
+    .then((response) => response.text())
+    .catch(() => undefined);
+  return appShell;
 }
 
 /**
@@ -55,8 +75,9 @@ type ProbeFailure = Omit<WebViewLoadError, 'url'>;
 
 /**
  * Asks for the document before the frame shows it: a frame reports no load errors of its own.
- * Same-origin files must answer with success; for other origins only an unreachable host
- * counts, since their status cannot be read.
+ * A same-origin file must answer with success and not with the app's own page (which servers
+ * of single-page apps send for any unknown path); for other origins only an unreachable host
+ * counts, since their answers cannot be read.
  */
 async function probe(url: string): Promise<ProbeFailure | undefined> {
   let target: URL;
@@ -68,13 +89,16 @@ async function probe(url: string): Promise<ProbeFailure | undefined> {
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return undefined;
   const sameOrigin = target.origin === window.location.origin;
   try {
-    const response = await fetch(target.href, {
-      method: 'HEAD',
-      cache: 'no-store',
-      ...(sameOrigin ? {} : { mode: 'no-cors' as const }),
-    });
-    if (sameOrigin && !response.ok) {
+    if (!sameOrigin) {
+      await fetch(target.href, { method: 'HEAD', cache: 'no-store', mode: 'no-cors' });
+      return undefined;
+    }
+    const response = await fetch(target.href, { cache: 'no-store' });
+    if (!response.ok) {
       return { code: response.status, message: response.statusText || `HTTP ${response.status}` };
+    }
+    if ((await response.text()) === (await appShellText())) {
+      return { code: 404, message: 'Not found' };
     }
     return undefined;
   } catch (error) {
