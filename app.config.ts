@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import identity from './src/generated/appIdentity.json';
 
-const { appId, appTitle, appVersion, versionCode } = identity;
+const { appId, appTitle, appVersion, versionCode, adMobAppIds } = identity;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -11,13 +11,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: appVersion,
   orientation: 'portrait',
   scheme: 'tesselov3',
-  android: { package: appId, versionCode },
+  android: {
+    package: appId,
+    versionCode,
+    // The ads SDK reads the advertising id; Android 13+ hands it only to apps that declare this.
+    permissions: ['com.google.android.gms.permission.AD_ID'],
+  },
   ios: { bundleIdentifier: appId, buildNumber: String(versionCode) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-splash-screen',
     '@sentry/react-native',
+    ['./plugins/withAdMobAppIds.ts', adMobAppIds],
+    './plugins/withShippedContent.ts',
+    './plugins/withLinkQueries.ts',
     [
       'expo-tracking-transparency',
       {
