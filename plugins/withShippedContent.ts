@@ -54,6 +54,13 @@ const withIosContentFiles: ConfigPlugin = (config) =>
     },
   ]);
 
+interface FileReference {
+  path?: string;
+  lastKnownFileType?: string;
+  fileEncoding?: unknown;
+  explicitFileType?: unknown;
+}
+
 /**
  * Adds the content folder to the app target as a folder reference (not a group), so the bundle
  * keeps its tree and a page's relative links to its own files resolve.
@@ -69,12 +76,13 @@ const withIosContentReference: ConfigPlugin = (config) =>
       isBuildFile: true,
       project,
     });
-    const references: Record<string, { path?: string; lastKnownFileType?: string } | string> =
-      project.pbxFileReferenceSection();
+    const references: Record<string, FileReference | string> = project.pbxFileReferenceSection();
     for (const reference of Object.values(references)) {
-      if (typeof reference === 'object' && reference.path?.replace(/"/g, '') === filepath) {
-        reference.lastKnownFileType = 'folder';
-      }
+      if (typeof reference !== 'object' || reference.path?.replace(/"/g, '') !== filepath) continue;
+      // A path without an extension is taken for a file of unknown type with no encoding.
+      reference.lastKnownFileType = 'folder';
+      delete reference.fileEncoding;
+      delete reference.explicitFileType;
     }
     return modConfig;
   });
