@@ -1,27 +1,41 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryPicture } from '../../app/PageConfig';
-import { ZoomablePicture, type BoxSize } from './ZoomablePicture';
+import { containedSize, ZoomablePicture, type BoxSize } from './ZoomablePicture';
+import { zoomStateOf, type ZoomState } from './ZoomState';
 import type { ZoomStateController } from './ZoomStateController';
 
 /** Each page is this much wider than the view, which leaves a gap between pictures in a swipe. */
 const VIEWPORT_FRACTION = 1.1;
 const SWIPE_VELOCITY = 500;
 const SNAP_MS = 250;
+/** How far a pinch may go past the scale limits before it springs back on release. */
+const PINCH_OVERSHOOT = 0.5;
 
 export interface PicturePagerHandle {
   /** The page position, fractional while a swipe is under way. */
   position(): number;
 }
 
+function clamp(value: number, min: number, max: number): number {
+  'worklet';
+  return Math.min(Math.max(value, min), max);
+}
+
 /**
- * A horizontal pager of zoomable pictures. A picture zoomed in takes the drags for itself,
- * so swiping to the next picture never fights panning around a zoomed one. A single tap and
- * a double tap anywhere on the pictures go to `onTap` and to the zoom cycle.
+ * A horizontal pager of zoomable pictures, all gestures on one detector. Each picture starts
+ * whole (contained) and zooms up to twice the scale that covers the view. A drag pages while
+ * the picture on screen is at most contained and pans it while it is zoomed in, so swiping
+ * never fights a zoomed picture. A single tap goes to `onTap`, a double tap to the zoom cycle.
  */
 export function PicturePager({
   pictures,
@@ -40,48 +54,124 @@ export function PicturePager({
 }) {
   const [box, setBox] = useState<BoxSize>({ width: 0, height: 0 });
   const [index, setIndex] = useState(initialIndex);
-  const [zoomedIn, setZoomedIn] = useState(false);
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, BoxSize>>(new Map());
   const position = useSharedValue(initialIndex);
   const dragStart = useSharedValue(initialIndex);
+  const scale = useSharedValue(1);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const gestureStart = useSharedValue({ scale: 1, x: 0, y: 0, focalX: 0, focalY: 0 });
   const slot = box.width * VIEWPORT_FRACTION;
   const last = pictures.length - 1;
+  const natural = naturalSizes.get(index);
+  const shown = natural ? containedSize(natural, box) : box;
+  const covering = natural ? Math.max(box.width / shown.width, box.height / shown.height) : 1;
+  const maxScale = Math.max(1, covering * 2);
 
   useImperativeHandle(handle, () => ({ position: () => position.get() }), [position]);
+
+  const report = useCallback((state: ZoomState) => zoom.report(state), [zoom]);
+  useAnimatedReaction(
+    () => zoomStateOf(scale.get(), covering),
+    (state, previous) => {
+      if (state !== previous) scheduleOnRN(report, state);
+    },
+    [covering, report],
+  );
+
   useEffect(
-    () => zoom.subscribe((state) => setZoomedIn(state === 'covering' || state === 'zoomedIn')),
-    [zoom],
+    () =>
+      zoom.attach((state) => {
+        const target = state === 'covering' ? covering : 1;
+        scale.set(withTiming(target));
+        translateX.set(withTiming(0));
+        translateY.set(withTiming(0));
+      }),
+    [zoom, covering, scale, translateX, translateY],
   );
 
   const settle = (page: number) => {
+    scale.set(1);
+    translateX.set(0);
+    translateY.set(0);
     setIndex(page);
     onIndexChange(page);
   };
 
+  const bounds = (atScale: number) => {
+    'worklet';
+    return {
+      x: Math.max(0, (shown.width * atScale - box.width) / 2),
+      y: Math.max(0, (shown.height * atScale - box.height) / 2),
+    };
+  };
+
   const pan = Gesture.Pan()
-    .enabled(!zoomedIn && slot > 0 && last > 0)
+    .enabled(slot > 0)
     .maxPointers(1)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-20, 20])
+    .minDistance(10)
     .onStart(() => {
       dragStart.set(position.get());
+      gestureStart.set({
+        scale: scale.get(),
+        x: translateX.get(),
+        y: translateY.get(),
+        focalX: 0,
+        focalY: 0,
+      });
     })
     .onUpdate((event) => {
+      const start = gestureStart.get();
+      if (start.scale > 1.01) {
+        const limit = bounds(start.scale);
+        translateX.set(clamp(start.x + event.translationX, -limit.x, limit.x));
+        translateY.set(clamp(start.y + event.translationY, -limit.y, limit.y));
+        return;
+      }
       const to = dragStart.get() - event.translationX / slot;
       // Past either end the pages follow the finger at a third of its pace.
       position.set(to < 0 ? to / 3 : to > last ? last + (to - last) / 3 : to);
     })
     .onEnd((event) => {
+      if (gestureStart.get().scale > 1.01) return;
       const from = Math.round(dragStart.get());
-      const dragged = dragStart.get() - position.get();
+      const moved = position.get() - dragStart.get();
       let target = from;
-      if (dragged < -0.5 || event.velocityX < -SWIPE_VELOCITY) target = from + 1;
-      else if (dragged > 0.5 || event.velocityX > SWIPE_VELOCITY) target = from - 1;
-      target = Math.min(Math.max(target, 0), last);
+      if (moved > 0.5 || event.velocityX < -SWIPE_VELOCITY) target = from + 1;
+      else if (moved < -0.5 || event.velocityX > SWIPE_VELOCITY) target = from - 1;
+      target = clamp(target, 0, last);
       position.set(
         withTiming(target, { duration: SNAP_MS }, (finished) => {
-          if (finished) scheduleOnRN(settle, target);
+          if (finished && target !== from) scheduleOnRN(settle, target);
         }),
       );
+    });
+
+  const pinch = Gesture.Pinch()
+    .enabled(slot > 0)
+    .onStart((event) => {
+      gestureStart.set({
+        scale: scale.get(),
+        x: translateX.get(),
+        y: translateY.get(),
+        focalX: event.focalX - box.width / 2,
+        focalY: event.focalY - box.height / 2,
+      });
+    })
+    .onUpdate((event) => {
+      const start = gestureStart.get();
+      const to = clamp(start.scale * event.scale, 1 - PINCH_OVERSHOOT, maxScale + PINCH_OVERSHOOT);
+      const ratio = to / start.scale;
+      scale.set(to);
+      translateX.set(start.focalX - (start.focalX - start.x) * ratio);
+      translateY.set(start.focalY - (start.focalY - start.y) * ratio);
+    })
+    .onEnd(() => {
+      const to = clamp(scale.get(), 1, maxScale);
+      const limit = bounds(to);
+      scale.set(withTiming(to));
+      translateX.set(withTiming(clamp(translateX.get(), -limit.x, limit.x)));
+      translateY.set(withTiming(clamp(translateY.get(), -limit.y, limit.y)));
     });
 
   const singleTap = Gesture.Tap()
@@ -97,10 +187,20 @@ export function PicturePager({
     .onEnd((_event, success) => {
       if (success) zoom.cycle();
     });
-  const gestures = Gesture.Race(pan, Gesture.Exclusive(doubleTap, singleTap));
+  const gestures = Gesture.Race(
+    Gesture.Simultaneous(pinch, pan),
+    Gesture.Exclusive(doubleTap, singleTap),
+  );
 
   const trackStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.get() * slot - (slot - box.width) / 2 }],
+  }));
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: translateX.get() },
+      { translateY: translateY.get() },
+      { scale: scale.get() },
+    ],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -123,13 +223,15 @@ export function PicturePager({
             {pictures.map((picture, page) => (
               <View key={page} style={[styles.slot, { width: slot }]}>
                 {Math.abs(page - index) <= 1 && (
-                  <ZoomablePicture
-                    picture={picture}
-                    box={box}
-                    active={page === index}
-                    zoom={zoom}
-                    zoomedIn={zoomedIn}
-                  />
+                  <Animated.View style={page === index ? zoomStyle : undefined}>
+                    <ZoomablePicture
+                      picture={picture}
+                      box={box}
+                      onMeasured={(size) =>
+                        setNaturalSizes((sizes) => new Map(sizes).set(page, size))
+                      }
+                    />
+                  </Animated.View>
                 )}
               </View>
             ))}
