@@ -9,6 +9,8 @@ interface SharedFile {
   readonly name: string;
   readonly type: string;
   readonly size: number;
+  /** Whether the "Sharing" progress was up when the file was handed over. */
+  readonly sharingShown: boolean;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -50,7 +52,15 @@ test('the gallery opens from the second dashboard and shows its three square til
   page,
 }) => {
   await page.goto(ROUTES.exploreDashboard);
-  await page.getByRole('button', { name: 'Photo Gallery' }).first().click();
+  const button = page.getByRole('button', { name: 'Photo gallery' });
+  await expect(page.getByTestId('dashboard-grid').first()).toBeVisible();
+  // The button sits near the end of the dashboard: scroll until it is laid out.
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 40 && (await button.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await button.first().click();
   await expect(page).toHaveURL(new RegExp(`${ROUTES.photoGallery}$`));
 
   const tiles = page.getByTestId('gallery-tile');
@@ -142,28 +152,31 @@ test('closing the crop screen returns to the same picture', async ({ page }) => 
 
 test('share shows "Sharing" and hands over the picture that is shown', async ({ page }) => {
   await page.addInitScript(() => {
-    const shared: { name: string; type: string; size: number }[] = [];
+    const shared: { name: string; type: string; size: number; sharingShown: boolean }[] = [];
     (window as unknown as { __shared: typeof shared }).__shared = shared;
     navigator.canShare = (data?: ShareData) => (data?.files?.length ?? 0) > 0;
     navigator.share = async (data?: ShareData) => {
-      for (const file of data?.files ?? [])
-        shared.push({ name: file.name, type: file.type, size: file.size });
+      const sharingShown =
+        document.querySelector('[role="progressbar"][aria-label="Sharing"]') !== null;
+      for (const file of data?.files ?? []) {
+        shared.push({ name: file.name, type: file.type, size: file.size, sharingShown });
+      }
     };
   });
   await openViewer(page, 0);
   await swipeLeft(page);
   await expect(viewerTitle(page)).toHaveText('Tulip');
-  const [sharing] = await Promise.all([
-    page.getByRole('progressbar', { name: 'Sharing' }).waitFor(),
-    page.getByRole('button', { name: 'Share' }).click(),
-  ]);
-  expect(sharing).toBeUndefined();
 
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared))
+    .toEqual([
+      { name: 'Tulip.png', type: 'image/png', size: expect.any(Number), sharingShown: true },
+    ]);
   await expect(page.getByRole('progressbar', { name: 'Sharing' })).toHaveCount(0);
-  const shared = await page.evaluate(
+  const [file] = await page.evaluate(
     () => (window as unknown as { __shared: SharedFile[] }).__shared,
   );
-  expect(shared).toHaveLength(1);
-  expect(shared[0]).toMatchObject({ name: 'Tulip.png', type: 'image/png' });
-  expect(shared[0]?.size).toBeGreaterThan(1000);
+  expect(file?.size).toBeGreaterThan(1000);
 });
