@@ -8,14 +8,16 @@ export function DividerLine({
   thickness,
   indent,
   color,
+  testID,
 }: {
   height: number;
   thickness: number;
   indent: number;
   color: Argb;
+  testID?: string;
 }) {
   return (
-    <View style={{ height, justifyContent: 'center' }}>
+    <View testID={testID} style={{ height, justifyContent: 'center' }}>
       <View
         style={{ height: thickness, marginStart: indent, backgroundColor: toCssColor(color) }}
       />

@@ -48,6 +48,7 @@ export function DrawerView({
           ) : (
             <DividerLine
               key={index}
+              testID="drawer-divider"
               height={entry.height}
               thickness={entry.thickness}
               indent={entry.indent}
