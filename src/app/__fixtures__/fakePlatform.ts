@@ -1,19 +1,27 @@
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
+import { FakeAdsSdk } from '../../platform/ads/fake';
 import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
+import { FakeAssetBundle } from '../../platform/assetBundle/fake';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { FakeConsentFormChannel } from '../../platform/consentForm/fake';
 import { ConsentFormPort } from '../../platform/consentForm/ConsentFormPort';
 import { FakeCrashReporter } from '../../platform/crashReporter/fake';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakeErrorZone } from '../../platform/errorZone/fake';
+import { FakeFonts } from '../../platform/fonts/fake';
 import { FakeHttp } from '../../platform/http/fake';
+import { FakeImageCropper } from '../../platform/imageCropper/fake';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
 import { FakePreferenceBackend } from '../../platform/preferences/fake';
 import { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import { FakeShareChannel } from '../../platform/share/fake';
 import { FakeStoreReview } from '../../platform/storeReview/fake';
+import { FakeTemporaryDirectory } from '../../platform/temporaryDirectory/fake';
 import { FakeTrackingAuthorisation } from '../../platform/tracking/fake';
+import { FakeWallpaperChannel } from '../../platform/wallpaper/fake';
 import { createFakeWebView } from '../../platform/webView/fake';
 import type { Platform } from '../Platform';
 
@@ -35,6 +43,14 @@ export function fakePlatform(
     urlLauncher: new FakeUrlLauncher(),
     webView: createFakeWebView(),
     http: new FakeHttp(),
+    fonts: new FakeFonts(),
+    ads: new FakeAdsSdk(),
+    connectivity: new FakeConnectivity(),
+    assetBundle: new FakeAssetBundle(),
+    temporaryDirectory: new FakeTemporaryDirectory(),
+    imageCropper: new FakeImageCropper(),
+    shareChannel: new FakeShareChannel(),
+    wallpaperChannel: new FakeWallpaperChannel(),
     splash: {
       visible: false,
       keepVisible() {
@@ -62,6 +78,14 @@ export function fakePlatform(
     urlLauncher: fakes.urlLauncher,
     webView: fakes.webView.component,
     http: fakes.http,
+    fonts: fakes.fonts,
+    ads: fakes.ads,
+    connectivity: fakes.connectivity,
+    assetBundle: fakes.assetBundle,
+    temporaryDirectory: fakes.temporaryDirectory,
+    imageCropper: fakes.imageCropper,
+    shareChannel: fakes.shareChannel,
+    wallpaperChannel: fakes.wallpaperChannel,
   };
   return { platform, fakes };
 }
