@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,9 +5,6 @@ import { bannerArea } from '../ads/bannerArea';
 import { useAppConfig } from '../app/AppContext';
 import type { DashboardConfig } from '../app/PageConfig';
 import { useRatePromptAfterBuild } from '../consent/useRatePromptAfterBuild';
-import { SearchBarHolder } from '../pages/search/SearchBarHolder';
-import { SearchBarProvider, SearchResultsProvider } from '../pages/search/SearchContext';
-import { SearchResultsHolder } from '../pages/search/SearchResultsHolder';
 import { AppThemeProvider } from './AppThemeContext';
 import { BackgroundBox } from './BackgroundBox';
 import { DashboardBody } from './DashboardBody';
@@ -22,8 +18,6 @@ export function DashboardPage({ dashboard }: { dashboard: DashboardConfig }) {
   useRatePromptAfterBuild();
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
-  const results = useMemo(() => new SearchResultsHolder(), []);
-  const searchBar = useMemo(() => new SearchBarHolder(), []);
   const theme = dashboard.theme ?? config.theme;
   const drawer = dashboard.navigationType === 'drawer' ? config.drawer : undefined;
 
@@ -32,11 +26,7 @@ export function DashboardPage({ dashboard }: { dashboard: DashboardConfig }) {
       <BackgroundBox color={theme.backgroundColor} image={dashboard.backgroundImage}>
         <PageDrawer drawer={drawer}>
           <View style={[styles.frame, { paddingBottom: insets.bottom }]}>
-            <SearchResultsProvider holder={results}>
-              <SearchBarProvider holder={searchBar}>
-                <DashboardBody dashboard={dashboard} />
-              </SearchBarProvider>
-            </SearchResultsProvider>
+            <DashboardBody dashboard={dashboard} />
             {bannerArea(dashboard)}
           </View>
         </PageDrawer>

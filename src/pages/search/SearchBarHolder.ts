@@ -15,10 +15,6 @@ export class SearchBarHolder extends StateHolder<SearchBarState> {
     this.focusNode = focusNode;
   }
 
-  get isOpen(): boolean {
-    return this.state.kind === 'SearchOpen';
-  }
-
   openSearch(): void {
     this.publish({ kind: 'SearchOpen', focusNode: this.focusNode });
     this.focusNode.requestFocus();

@@ -29,7 +29,7 @@ describe('staggeredGridLayout', () => {
       2,
       200,
     );
-    // Cells are 50 high: the band takes the one ending at its top edge out and the one starting at its bottom edge.
+    // Cells are 50 high; one that ends at the band's top or starts at its bottom is outside it.
     expect(framesInBand(frames, 250, 450)).toEqual([5, 6, 7, 8]);
   });
 });
