@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -52,9 +52,26 @@ const DashboardCell = memo(function DashboardCell({ item }: { item: DashboardIte
 });
 
 /**
+ * The cells to mount: those in the band, plus every native-ad card mounted before, which stays
+ * mounted so that scrolling it out of view and back does not request its ad again.
+ */
+function cellsToMount(
+  items: readonly DashboardItem[],
+  inBand: readonly number[],
+  keptCards: Set<DashboardItem>,
+): number[] {
+  const band = new Set(inBand);
+  for (const index of inBand) {
+    const item = items[index];
+    if (item instanceof NativeAdCard) keptCards.add(item);
+  }
+  return items.flatMap((item, index) => (band.has(index) || keptCards.has(item) ? [index] : []));
+}
+
+/**
  * The dashboard's scrolling staggered grid. Only the cells within a viewport's height of the
- * visible part are mounted; the window moves in steps of half a viewport, so scrolling
- * re-renders the grid only when the window has moved.
+ * visible part are mounted (and the native-ad cards seen so far); the window moves in steps of
+ * half a viewport, so scrolling re-renders the grid only when the window has moved.
  */
 export function DashboardGrid({
   columns,
@@ -69,6 +86,7 @@ export function DashboardGrid({
     undefined,
   );
   const [windowStep, setWindowStep] = useState(0);
+  const keptCards = useRef(new Set<DashboardItem>()).current;
 
   const current = state.items === items ? state : initialState(items);
   if (current !== state) setState(current);
@@ -90,7 +108,11 @@ export function DashboardGrid({
     [current.tiles, columns, width],
   );
   const bandTop = windowStep * step - height;
-  const mounted = framesInBand(layout.frames, bandTop, bandTop + step + 2 * height);
+  const mounted = cellsToMount(
+    current.visibleItems,
+    framesInBand(layout.frames, bandTop, bandTop + step + 2 * height),
+    keptCards,
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;

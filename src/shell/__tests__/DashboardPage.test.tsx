@@ -136,6 +136,21 @@ describe('DashboardPage', () => {
     expect(cells()).toEqual(['spacer@0', 'card@375', 'spacer@750']);
   });
 
+  it('keeps a card mounted when it is scrolled out of view, so its ad is not requested again', async () => {
+    const { dashboard, config } = dashboardOf(['card', ...new Array<'spacer'>(40).fill('spacer')]);
+    const { sdk } = renderDashboard(dashboard, config, true);
+    const grid = await screen.findByTestId('dashboard-grid');
+    act(() => sdk.nativeControllers[0]?.emit('loadCompleted'));
+
+    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 375 * 30 } } });
+    expect(cells()).not.toContain('spacer@0');
+    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+
+    expect(cells()[0]).toBe('card@0');
+    expect(sdk.nativeControllers).toHaveLength(1);
+    expect(sdk.nativeControllers[0]?.disposed).toBe(false);
+  });
+
   it('mounts only the cells near the viewport of a thousand-item dashboard', async () => {
     const { dashboard, config } = dashboardOf(new Array(1000).fill('spacer'));
     renderDashboard(dashboard, config);
