@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -86,7 +86,7 @@ export function DashboardGrid({
     undefined,
   );
   const [windowStep, setWindowStep] = useState(0);
-  const keptCards = useRef(new Set<DashboardItem>()).current;
+  const [keptCards] = useState(() => new Set<DashboardItem>());
 
   const current = state.items === items ? state : initialState(items);
   if (current !== state) setState(current);
