@@ -1,5 +1,8 @@
 import type { AppConfig } from '../app/AppConfig';
-import type { CrashReportOptions, CrashReportScope } from '../platform/crashReporter/CrashReporterPort';
+import type {
+  CrashReportOptions,
+  CrashReportScope,
+} from '../platform/crashReporter/CrashReporterPort';
 
 /** The release every report carries: appId+version+versionCode@builderVersion. */
 export function releaseText(config: AppConfig): string {
