@@ -117,6 +117,13 @@ test('the home dashboard shows spacer, spacer, the explore button and a spacer o
   // Full width and half as high as wide.
   const box = await page.getByTestId('dashboard-cell').first().boundingBox();
   expect(box).toMatchObject({ x: 0, width: 412, height: 206 });
+  // Pictures are scaled to their boxes, not drawn at the pixel size of their files.
+  const viewport = page.viewportSize();
+  expect(await background.boundingBox()).toMatchObject({ width: viewport?.width });
+  const button = page.getByTestId('dashboard-button').first();
+  const buttonBox = await button.boundingBox();
+  const pictureBox = await button.locator('img').first().boundingBox();
+  expect(pictureBox).toMatchObject({ width: buttonBox?.width, height: buttonBox?.height });
 });
 
 test('the explore button opens the explore dashboard with its 23 items in order', async ({

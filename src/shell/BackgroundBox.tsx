@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../app/assetSource';
 import type { AssetImage } from '../app/PageConfig';
 import { toCssColor, type Argb } from '../lib/color';
+import { CoverImage } from './CoverImage';
 
 /** A full-screen box in the theme's background colour, with the page's picture over it, covering. */
 export function BackgroundBox({
@@ -17,15 +17,7 @@ export function BackgroundBox({
 }) {
   return (
     <View style={[styles.box, { backgroundColor: toCssColor(color) }]}>
-      {image !== undefined && (
-        <Image
-          testID="page-background"
-          source={assetSource(image)}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      {image !== undefined && <CoverImage image={image} testID="page-background" />}
       {children}
     </View>
   );

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../app/AppContext';
-import { assetSource } from '../app/assetSource';
 import type { DashboardButton } from '../app/DashboardItem';
 import { useAppNavigator } from '../app/useAppNavigator';
 import { useAppTheme } from './AppThemeContext';
 import { DashboardCardFrame } from './DashboardCardFrame';
 import { toTextStyle } from './toTextStyle';
+import { CoverImage } from './CoverImage';
 
 const TRANSPARENT = 0x00000000;
 const PRESSED = 'rgba(0, 0, 0, 0.12)';
@@ -38,12 +38,7 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
       >
         {({ pressed }) => (
           <>
-            <Image
-              source={assetSource(button.image)}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-              style={StyleSheet.absoluteFill}
-            />
+            <CoverImage image={button.image} />
             <View style={styles.band}>
               <Text style={toTextStyle(labelStyle)}>{button.label}</Text>
               <View style={styles.gap} />

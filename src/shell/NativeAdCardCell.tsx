@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { assetSource } from '../app/assetSource';
 import type { NativeAdCard } from '../app/DashboardItem';
 import { DashboardCardFrame } from './DashboardCardFrame';
 import { useNativeAdManager } from './useNativeAdManager';
 import { useNativeCardRemoval } from './NativeCardRemoval';
+import { CoverImage } from './CoverImage';
 
 /**
  * A native-ad card in the grid: its picture, with the native ad of the dashboard over it when
@@ -24,12 +24,7 @@ export function NativeAdCardCell({ card }: { card: NativeAdCard }) {
       shape={card.shape}
       color={card.cardColor}
     >
-      <Image
-        source={assetSource(card.image)}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={StyleSheet.absoluteFill}
-      />
+      <CoverImage image={card.image} />
       {content !== undefined && <View style={StyleSheet.absoluteFill}>{content}</View>}
     </DashboardCardFrame>
   );
