@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppConfig } from '../app/AppContext';
 import { toCssColor } from '../lib/color';
+import { legibleColor } from '../lib/legibleColor';
 import type { DialogSpec } from './DialogStack';
 
 /**
@@ -19,10 +20,17 @@ export function ModalDialog({
 }) {
   const { theme } = useAppConfig();
   const textColor = toCssColor(theme.colorScheme.onSurface);
-  const buttonColor = toCssColor(theme.primaryColor);
+  const buttonColor = toCssColor(legibleColor(theme.primaryColor, theme.dialogBackgroundColor));
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // In the browser the modal is itself the dialog element: its name is the title.
+      aria-label={spec.title}
+    >
       <View style={styles.centred}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -35,9 +43,6 @@ export function ModalDialog({
         </Pressable>
         <View
           testID={spec.testID}
-          role="dialog"
-          aria-modal
-          aria-label={spec.title}
           style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
         >
           <Text role="heading" style={[styles.title, { color: textColor }]}>

@@ -34,7 +34,13 @@ export function OverflowMenu({
         label="Show menu"
         onPress={() => setOpen(true)}
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Menu"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Dismiss menu"

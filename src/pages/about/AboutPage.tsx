@@ -4,7 +4,8 @@ import { useAppConfig, useAppServices } from '../../app/AppContext';
 import type { AboutPageConfig } from '../../app/PageConfig';
 import type { TextThemeSlot } from '../../app/AppTheme';
 import { useAppNavigator } from '../../app/useAppNavigator';
-import { toCssColor } from '../../lib/color';
+import { toCssColor, withOpacity } from '../../lib/color';
+import { legibleColor } from '../../lib/legibleColor';
 import { useAppTheme } from '../../shell/AppThemeContext';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { toTextStyle } from '../../shell/toTextStyle';
@@ -12,6 +13,8 @@ import { openExternalUrl } from '../web/openExternalUrl';
 import { POLICY_ROUTE, type PolicyPageParams } from './PolicyPage';
 
 const FADED_BLACK = 'rgba(0, 0, 0, 0.45)';
+/** The developer's-page label: black at 45 %, darkened where that would not read on the page. */
+const FADED_LABEL = withOpacity(0xff000000, 0.45);
 
 function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
@@ -27,6 +30,7 @@ function AboutBody({ aboutConfig }: { aboutConfig: AboutPageConfig }) {
   const navigator = useAppNavigator();
   const theme = useAppTheme();
   const textColor = toCssColor(theme.colorScheme.onBackground);
+  const labelColor = toCssColor(legibleColor(FADED_LABEL, theme.backgroundColor));
   const text = (slot: TextThemeSlot) => [toTextStyle(theme.textTheme[slot]), { color: textColor }];
   const params: PolicyPageParams = { aboutRoute: aboutConfig.route };
 
@@ -56,7 +60,7 @@ function AboutBody({ aboutConfig }: { aboutConfig: AboutPageConfig }) {
           onPress={() => void openExternalUrl(urlLauncher, aboutConfig.developerWebsite)}
           style={[styles.outlined, { borderColor: toCssColor(theme.colorScheme.primary) }]}
         >
-          <Text style={[toTextStyle(theme.textTheme.button), { color: FADED_BLACK }]}>
+          <Text style={[toTextStyle(theme.textTheme.button), { color: labelColor }]}>
             {"DEVELOPER'S PAGE (AD)"}
           </Text>
         </Pressable>

@@ -13,7 +13,14 @@ export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {
   const textColor = theme.colorScheme.onSurface;
   const dismiss = () => open.answer(undefined);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      // In the browser the modal is itself the dialog element: its name is the title.
+      aria-label={open.spec.title}
+    >
       <View style={styles.centred}>
         <Pressable
           testID={`${open.spec.testID}-backdrop`}
@@ -24,9 +31,6 @@ export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {
         />
         <View
           testID={open.spec.testID}
-          role="dialog"
-          aria-modal
-          aria-label={open.spec.title}
           style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
         >
           <Text role="heading" style={[styles.title, { color: toCssColor(textColor) }]}>

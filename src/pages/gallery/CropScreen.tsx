@@ -123,7 +123,7 @@ export function CropScreen({
                 source={{ uri: image.uri }}
                 style={styles.fill}
                 contentFit="fill"
-                accessible={false}
+                accessibilityLabel={title}
               />
             </CropZoom>
           ) : (

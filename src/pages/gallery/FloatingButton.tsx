@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IconRef } from '../../app/IconRef';
 import { toCssColor } from '../../lib/color';
+import { legibleColor } from '../../lib/legibleColor';
 import { useAppTheme } from '../../shell/AppThemeContext';
 import { IconGlyph } from '../../shell/IconGlyph';
 
@@ -26,7 +27,7 @@ export function FloatingButton({
 }) {
   const theme = useAppTheme();
   const background = toCssColor(theme.colorScheme.secondary);
-  const foreground = theme.colorScheme.onSecondary;
+  const foreground = legibleColor(theme.colorScheme.onSecondary, theme.colorScheme.secondary);
   const glyph = <IconGlyph icon={icon} size={24} color={foreground} />;
   return (
     <Pressable

@@ -48,7 +48,9 @@ export function PictureImage({ source }: { source: ImageSourcePropType }) {
         transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
+        // Decoration: the tile around the picture carries its title.
         accessible={false}
+        accessibilityLabel=""
       />
       {phase === 'failed' ? (
         <View style={styles.placeholder}>
@@ -57,9 +59,10 @@ export function PictureImage({ source }: { source: ImageSourcePropType }) {
       ) : (
         <Animated.View
           pointerEvents="none"
+          aria-hidden={phase === 'loaded'}
           style={[styles.placeholder, { opacity: placeholderOpacity }]}
         >
-          <ActivityIndicator color={toCssColor(theme.accentColor)} />
+          <ActivityIndicator aria-label="Loading" color={toCssColor(theme.accentColor)} />
         </Animated.View>
       )}
     </View>

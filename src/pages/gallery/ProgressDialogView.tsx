@@ -10,7 +10,7 @@ export function ProgressDialogView({ holder }: { holder: ProgressDialogHolder })
   const theme = useAppTheme();
   if (message === undefined) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}} aria-label={message}>
       <View style={styles.backdrop}>
         <View
           testID="progress-dialog"

@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   bannerText: { color: '#1a3d7c', fontSize: 13 },
   badge: {
     backgroundColor: '#ffcc66',
-    color: '#ffffff',
+    color: '#3d2800',
     fontSize: 12,
     fontWeight: '700',
     paddingHorizontal: 4,
