@@ -21,6 +21,12 @@ interface Started {
 /**
  * Opens `route` with the preview ads SDK set up as `ads` and the reporting service answering
  * every ping with `pingReply`; the launch notice is taken as already shown.
+ *
+ * A route opened from the address bar goes through the navigation service like any link from
+ * outside, so it could take the first interstitial itself. Start-up's interstitial therefore
+ * fails to load, and the explore dashboard is reached from the home dashboard once `ads` is in
+ * force: that navigation asks for a new interstitial, which the test's own first navigation
+ * then finds ready, as it would be after the start-up preload.
  */
 async function start(
   page: Page,
@@ -49,24 +55,38 @@ async function start(
     (window as unknown as { __adsPreview: AdsPreview }).__adsPreview = {
       loadDelayMs: 0,
       ...preview,
+      fail: { ...preview.fail, interstitial: true },
     };
   }, ads);
-  await page.goto(route);
+  if (route === ROUTES.exploreDashboard) {
+    await page.goto('/');
+    await expect(visible(page, 'dashboard-grid')).toBeVisible();
+    await setPreview(page, ads);
+    await button(page, 'Explore the notebook').click();
+    await expect(button(page, 'Plant encyclopedia')).toBeVisible();
+    await page.waitForTimeout(300);
+  } else {
+    await page.goto(route);
+    // A page named by the address is pushed over the home dashboard once the app has started.
+    const shown = route === ROUTES.homeDashboard ? 'dashboard-grid' : 'app-bar';
+    await expect(visible(page, shown)).toBeVisible();
+    await setPreview(page, ads);
+  }
   await expect(visible(page, 'dashboard-grid').or(visible(page, 'web-content'))).toBeVisible();
   if (pingReply !== '{}')
     await expect.poll(() => lines).toContain(JSON.stringify(JSON.parse(pingReply)));
   return { events, lines };
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const button = (page: Page, label: string) =>
-  visible(page, 'dashboard-button').and(page.getByLabel(label, { exact: true }));
-
 const setPreview = (page: Page, preview: AdsPreview) =>
   page.evaluate((next) => {
     (window as unknown as { __adsPreview: AdsPreview }).__adsPreview = { loadDelayMs: 0, ...next };
   }, preview);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const button = (page: Page, label: string) =>
+  visible(page, 'dashboard-button').and(page.getByLabel(label, { exact: true }));
 
 /** Opens a content page from the explore dashboard and waits until it is shown. */
 async function openFromExplore(page: Page, label: string, route: string) {

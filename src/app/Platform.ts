@@ -6,6 +6,7 @@ import type { AssetBundlePort } from '../platform/assetBundle/AssetBundlePort';
 import type { ConnectivityPort } from '../platform/connectivity/ConnectivityPort';
 import type { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import type { CrashReporterPort } from '../platform/crashReporter/CrashReporterPort';
+import type { DeepLinksPort } from '../platform/deepLinks/DeepLinksPort';
 import type { DeviceInfoPort } from '../platform/deviceInfo/DeviceInfoPort';
 import type { ErrorZonePort } from '../platform/errorZone/ErrorZonePort';
 import type { FontsPort } from '../platform/fonts/FontsPort';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly clock: Clock;
   readonly random: Random;
   readonly deviceInfo: DeviceInfoPort;
+  readonly deepLinks: DeepLinksPort;
   readonly preferences: PreferenceStorePort;
   readonly lifecycle: LifecyclePort;
   readonly crashReporter: CrashReporterPort;

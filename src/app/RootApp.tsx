@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getStateFromPath,
   NavigationContainer,
+  StackActions,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
@@ -21,9 +23,11 @@ import {
   useRouteTracker,
   type AppServices,
 } from './AppContext';
+import type { AppNavigator } from './AppNavigator';
 import type { AppTheme } from './AppTheme';
 import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
 import { buildRouteTable } from './buildRouteTable';
+import { namesOtherPage, openDeepLink } from './openDeepLink';
 import type { PageRegistration } from './PageRegistration';
 
 type RouteParams = Record<string, object | undefined>;
@@ -44,15 +48,36 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** Browser paths are the route names without their leading "/". */
-function linkingFor(routes: readonly string[]): LinkingOptions<RouteParams> {
+/**
+ * Browser paths are the route names without their leading "/". A page named by the address the
+ * app starts with is not restored by the navigator: start-up opens it on top of the home
+ * dashboard through the navigation service, like any other link from outside. Links from
+ * outside on phones also come through the navigation service, so the navigator takes none.
+ */
+function linkingFor(routes: readonly string[], config: AppConfig): LinkingOptions<RouteParams> {
+  let initialPath = true;
   return {
     prefixes: [],
     config: {
       screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])),
     },
+    getStateFromPath: (path, options) => {
+      const first = initialPath;
+      initialPath = false;
+      if (first && namesOtherPage(config, path.split('?')[0] ?? path)) return undefined;
+      return getStateFromPath(path, options);
+    },
   };
 }
+
+const rootNavigator: AppNavigator & { popToTop(): void } = {
+  push: (route, params) => navigatorRef.dispatch(StackActions.push(route, params)),
+  pop: () => navigatorRef.dispatch(StackActions.pop()),
+  canGoBack: () => navigatorRef.canGoBack(),
+  popToTop: () => {
+    if (navigatorRef.canGoBack()) navigatorRef.dispatch(StackActions.popToTop());
+  },
+};
 
 function pageScreen(registration: PageRegistration): ComponentType {
   return function PageRoute() {
@@ -62,7 +87,7 @@ function pageScreen(registration: PageRegistration): ComponentType {
 
 function AppNavigatorRoot() {
   const config = useAppConfig();
-  const { platform } = useAppServices();
+  const { platform, navigationService } = useAppServices();
   const routeTracker = useRouteTracker();
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const screens = useMemo(
@@ -71,8 +96,8 @@ function AppNavigatorRoot() {
     [routeTable],
   );
   const linking = useMemo(
-    () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)]),
-    [routeTable],
+    () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)], config),
+    [routeTable, config],
   );
   const registeredWithCrashClient = useRef(false);
   const rootPromptsStarted = useRef(false);
@@ -82,6 +107,14 @@ function AppNavigatorRoot() {
     rootPromptsStarted.current = true;
     startRootPrompts(config, platform, navigatorRef);
   }, [config, platform]);
+
+  useEffect(
+    () =>
+      platform.deepLinks.subscribe((link) => {
+        if (navigatorRef.isReady()) openDeepLink(link, config, navigationService, rootNavigator);
+      }),
+    [config, platform, navigationService],
+  );
 
   return (
     <NavigationContainer
@@ -94,6 +127,11 @@ function AppNavigatorRoot() {
         if (!registeredWithCrashClient.current) {
           registeredWithCrashClient.current = true;
           platform.crashReporter.registerNavigationContainer(navigatorRef);
+          void platform.deepLinks.initialLink().then((link) => {
+            if (link !== undefined && namesOtherPage(config, link)) {
+              openDeepLink(link, config, navigationService, rootNavigator);
+            }
+          });
         }
       }}
       onStateChange={() => routeTracker.routeChanged(navigatorRef.getCurrentRoute()?.name)}

@@ -7,6 +7,7 @@ import { connectivity } from '../platform/connectivity/connectivity';
 import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
 import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
+import { deepLinks } from '../platform/deepLinks/deepLinks';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
 import { errorZone } from '../platform/errorZone/errorZone';
 import { fonts } from '../platform/fonts/fonts';
@@ -33,6 +34,7 @@ export function createPlatform(): Platform {
     clock: systemClock,
     random: mathRandom,
     deviceInfo,
+    deepLinks,
     preferences: new PreferenceStorePort(preferenceBackend),
     lifecycle,
     crashReporter,

@@ -7,6 +7,7 @@ import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { FakeConsentFormChannel } from '../../platform/consentForm/fake';
 import { ConsentFormPort } from '../../platform/consentForm/ConsentFormPort';
 import { FakeCrashReporter } from '../../platform/crashReporter/fake';
+import { FakeDeepLinks } from '../../platform/deepLinks/fake';
 import { FakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { FakeErrorZone } from '../../platform/errorZone/fake';
 import { FakeFonts } from '../../platform/fonts/fake';
@@ -32,6 +33,7 @@ export function fakePlatform(
   const fakes = {
     clock: new FakeClock(),
     deviceInfo: new FakeDeviceInfo({ sdkInt: options.sdkInt }),
+    deepLinks: new FakeDeepLinks(),
     preferenceBackend: new FakePreferenceBackend(options.stored),
     lifecycle: new FakeLifecycle(),
     crashReporter: new FakeCrashReporter(),
@@ -66,6 +68,7 @@ export function fakePlatform(
     clock: fakes.clock,
     random: sequenceRandom([0.5]),
     deviceInfo: fakes.deviceInfo,
+    deepLinks: fakes.deepLinks,
     preferences: new PreferenceStorePort(fakes.preferenceBackend),
     lifecycle: fakes.lifecycle,
     crashReporter: fakes.crashReporter,

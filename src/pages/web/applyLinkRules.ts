@@ -1,15 +1,11 @@
 import { findRegistration, type AppConfig } from '../../app/AppConfig';
+import { internalLinkRoute, isInternalLink } from '../../app/internalLink';
 import type { PageConfig } from '../../app/PageConfig';
 import type { NavigationDecision } from '../../platform/webView/WebViewPort';
 import { debugPrint } from '../../reporting/debugPrint';
 
-/** The two spellings of the internal-link scheme; the comparison is case-sensitive. */
-const INTERNAL_LINK_SCHEMES = ['tesseloV3://', 'tesselov3://'];
-
 /** Compared with the lower-cased URL; "http" covers "https" too. */
 const EXTERNAL_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
-
-const SEPARATOR = '://';
 
 export interface LinkRuleActions {
   /** The configuration of the page's app; may fail when the page is no longer there. */
@@ -18,13 +14,6 @@ export interface LinkRuleActions {
   openPage(page: PageConfig): void;
   /** Starts handing a URL to the system, without waiting for it. */
   openExternalUrl(url: string): void;
-}
-
-/** "/" + the text between the first "://" and the next one (or the end). */
-function internalLinkRoute(url: string): string {
-  const start = url.indexOf(SEPARATOR) + SEPARATOR.length;
-  const end = url.indexOf(SEPARATOR, start);
-  return `/${url.slice(start, end === -1 ? undefined : end)}`;
 }
 
 /**
@@ -36,7 +25,7 @@ export function applyLinkRules(
   actions: LinkRuleActions,
 ): NavigationDecision {
   if (url === undefined) return 'allow';
-  if (INTERNAL_LINK_SCHEMES.some((scheme) => url.startsWith(scheme))) {
+  if (isInternalLink(url)) {
     try {
       const registration = findRegistration(actions.readAppConfig(), internalLinkRoute(url));
       if (registration) actions.openPage(registration.page);

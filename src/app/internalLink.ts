@@ -1,0 +1,15 @@
+/** The two spellings of the internal-link scheme; the comparison is case-sensitive. */
+const INTERNAL_LINK_SCHEMES = ['tesseloV3://', 'tesselov3://'];
+
+const SEPARATOR = '://';
+
+export function isInternalLink(url: string): boolean {
+  return INTERNAL_LINK_SCHEMES.some((scheme) => url.startsWith(scheme));
+}
+
+/** "/" + the text between the first "://" and the next one (or the end). */
+export function internalLinkRoute(url: string): string {
+  const start = url.indexOf(SEPARATOR) + SEPARATOR.length;
+  const end = url.indexOf(SEPARATOR, start);
+  return `/${url.slice(start, end === -1 ? undefined : end)}`;
+}
