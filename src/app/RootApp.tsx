@@ -28,6 +28,7 @@ import type { AppTheme } from './AppTheme';
 import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
 import { buildRouteTable } from './buildRouteTable';
 import { namesOtherPage, openDeepLink } from './openDeepLink';
+import { routeObserver } from './RouteObserver';
 import type { PageRegistration } from './PageRegistration';
 
 type RouteParams = Record<string, object | undefined>;
@@ -99,6 +100,7 @@ function AppNavigatorRoot() {
     () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)], config),
     [routeTable, config],
   );
+  const observeRoute = useMemo(() => routeObserver(routeTracker, navigatorRef), [routeTracker]);
   const registeredWithCrashClient = useRef(false);
   const rootPromptsStarted = useRef(false);
 
@@ -123,7 +125,7 @@ function AppNavigatorRoot() {
       theme={navigationTheme(config.theme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => {
-        routeTracker.routeChanged(navigatorRef.getCurrentRoute()?.name);
+        observeRoute();
         if (!registeredWithCrashClient.current) {
           registeredWithCrashClient.current = true;
           platform.crashReporter.registerNavigationContainer(navigatorRef);
@@ -134,7 +136,7 @@ function AppNavigatorRoot() {
           });
         }
       }}
-      onStateChange={() => routeTracker.routeChanged(navigatorRef.getCurrentRoute()?.name)}
+      onStateChange={observeRoute}
     >
       <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
         {screens.map(([route, component]) => (
