@@ -8,7 +8,10 @@ import { toTextStyle } from './toTextStyle';
 
 const PRESSED = 'rgba(0, 0, 0, 0.08)';
 
-/** One list row of the drawer: an icon in a box at least its size plus 5 wide, and a title. */
+/**
+ * One list row of the drawer: an icon in a box at least its size plus 5 wide, and a title that
+ * wraps (and the row grows) when large text does not fit on one line.
+ */
 export function DrawerRow({
   icon,
   iconColor,
@@ -36,9 +39,7 @@ export function DrawerRow({
       <View style={[styles.leading, { minWidth: size + 5 }]}>
         <IconGlyph icon={icon} size={size} color={iconColor} />
       </View>
-      <Text numberOfLines={1} style={[styles.title, toTextStyle(theme.textTheme.subtitle1)]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, toTextStyle(theme.textTheme.subtitle1)]}>{title}</Text>
     </Pressable>
   );
 }
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     cursor: 'pointer',
   },
   pressed: { backgroundColor: PRESSED },

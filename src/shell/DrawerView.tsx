@@ -32,7 +32,7 @@ export function DrawerView({
           {
             backgroundColor: toCssColor(scheme.primary),
             paddingTop: insets.top + 16,
-            height: HEADER_HEIGHT + insets.top,
+            minHeight: HEADER_HEIGHT + insets.top,
           },
         ]}
       >

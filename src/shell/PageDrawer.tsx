@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '../app/DrawerConfig';
@@ -28,6 +28,8 @@ export function usePageDrawer(): PageDrawerControl {
 }
 
 const DRAWER_WIDTH = 304;
+/** On a narrow (or zoomed) screen the drawer leaves this much of the page beside it. */
+const DRAWER_MARGIN = 56;
 /** Matches the width of the browser's edge strip, so both platforms start a drag alike. */
 const SWIPE_EDGE_WIDTH = 20;
 
@@ -44,6 +46,7 @@ export function PageDrawer({
   children: ReactNode;
 }) {
   const theme = useAppTheme();
+  const screen = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
   const control = useMemo<PageDrawerControl>(
@@ -76,7 +79,13 @@ export function PageDrawer({
         drawerType="front"
         swipeEnabled
         swipeEdgeWidth={SWIPE_EDGE_WIDTH}
-        drawerStyle={[styles.panel, { backgroundColor: toCssColor(theme.canvasColor) }]}
+        drawerStyle={[
+          styles.panel,
+          {
+            width: Math.min(DRAWER_WIDTH, screen.width - DRAWER_MARGIN),
+            backgroundColor: toCssColor(theme.canvasColor),
+          },
+        ]}
         overlayStyle={styles.scrim}
         overlayAccessibilityLabel="Close navigation menu"
         style={styles.frame}
@@ -94,7 +103,6 @@ export function PageDrawer({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
   panel: {
-    width: DRAWER_WIDTH,
     boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
   },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
