@@ -1,5 +1,5 @@
 import { useAppServices } from '../../app/AppContext';
-import { REMOTE_ERROR_PAGE } from './errorPages';
+import { REMOTE_ERROR_PAGE, showErrorPage } from './errorPages';
 
 /**
  * A web page from the network as a page body (the privacy policy). It applies no link rules:
@@ -11,7 +11,7 @@ export function RemotePageView({ url }: { url: string }) {
     <WebView
       testID="remote-page"
       source={{ url }}
-      onLoadError={(failed) => failed.loadAsset(REMOTE_ERROR_PAGE)}
+      onLoadError={(failed, error) => showErrorPage(failed, error, REMOTE_ERROR_PAGE)}
     />
   );
 }

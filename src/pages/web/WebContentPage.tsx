@@ -6,7 +6,7 @@ import { useAppNavigator } from '../../app/useAppNavigator';
 import type { WebViewController } from '../../platform/webView/WebViewPort';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { applyLinkRules } from './applyLinkRules';
-import { CONTENT_ERROR_PAGE } from './errorPages';
+import { CONTENT_ERROR_PAGE, showErrorPage } from './errorPages';
 import { openExternalUrl } from './openExternalUrl';
 import { useWebHistoryBack } from './useWebHistoryBack';
 
@@ -29,7 +29,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
           onCreated={(created) => {
             controller.current = created;
           }}
-          onLoadError={(failed) => failed.loadAsset(CONTENT_ERROR_PAGE)}
+          onLoadError={(failed, error) => showErrorPage(failed, error, CONTENT_ERROR_PAGE)}
           onShouldNavigate={(_view, request) =>
             applyLinkRules(request.url, {
               readAppConfig: () => config,

@@ -106,6 +106,15 @@ describe('WebContentPage', () => {
     expect(app.routeNames()).toEqual([TEST_HOME_ROUTE]);
   });
 
+  it('does not reload the error page when the error page itself fails', () => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    const page = app.webView.last();
+    page.failLoad();
+    page.failLoad();
+    expect(page.controller.loadedAssets).toEqual(['assets/sys_tesselo_error_page.html']);
+  });
+
   it('walks back through the web history before it leaves the page', () => {
     const app = renderApp();
     app.push(TEST_PAGE_ROUTE);
