@@ -53,7 +53,9 @@ test('the gallery opens from the second dashboard and shows its three square til
 }) => {
   await page.goto(ROUTES.exploreDashboard);
   const button = page.getByRole('button', { name: 'Photo gallery' });
-  await expect(page.getByTestId('dashboard-grid').first()).toBeVisible();
+  // The explore dashboard is pushed over the home dashboard, whose grid stays underneath.
+  await expect(page.getByTestId('dashboard-grid').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Seasonal calendar' })).toBeVisible();
   // The button sits near the end of the dashboard: scroll until it is laid out.
   await page.mouse.move(200, 400);
   for (let step = 0; step < 40 && (await button.count()) === 0; step += 1) {
