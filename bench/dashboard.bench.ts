@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+import { createElement } from 'react';
+
+import { NativeAdManager } from '../src/ads/NativeAdManager';
+import { findRegistration, type AppConfig } from '../src/app/AppConfig';
+import {
+  DashboardButton,
+  DashboardSpacer,
+  NativeAdCard,
+  type DashboardItem,
+} from '../src/app/DashboardItem';
+import { DashboardConfig } from '../src/app/PageConfig';
+import { DashboardRegistration } from '../src/app/PageRegistration';
+import { buildAppConfig } from '../src/app/startup/buildAppConfig';
+import { ROUTES } from '../src/generated/routes';
+import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
+import { DashboardPage } from '../src/shell/DashboardPage';
+import { resolveItems } from '../src/shell/resolveItems';
+import { median } from './median';
+
+/**
+ * A 1,000-item dashboard against the sample's 23-item explore dashboard: the time from
+ * render to a committed first screen in the app's providers and stack, and the number of
+ * cells mounted. Renders alternate between the two.
+ */
+const ITEMS = 1000;
+const ROUNDS = 15;
+const BIG_ROUTE = '/dashboard_1700000000_00000000b1';
+const CELL_TEST_IDS = ['dashboard-button', 'dashboard-spacer', 'native-ad-card'];
+
+/** A copy of `item` with its own identity, as a generated table would hold it. */
+function copyOf(item: DashboardItem, dashboard: DashboardConfig): DashboardItem {
+  if (item instanceof DashboardButton) return new DashboardButton(item);
+  if (item instanceof NativeAdCard) return new NativeAdCard({ ...item, dashboard });
+  return new DashboardSpacer(item.tile);
+}
+
+/** The sample app plus a dashboard of ITEMS items, the explore dashboard's items over and over. */
+function withBigDashboard(sample: AppConfig, explore: DashboardConfig) {
+  const sampleItems = resolveItems(explore, sample);
+  const placements = Array.from({ length: ITEMS }, (_, i) => ({
+    owner: BIG_ROUTE,
+    key: `item_${i}`,
+  }));
+  const dashboard = new DashboardConfig({ ...explore, route: BIG_ROUTE, placements });
+  const items = new Map(
+    placements.map(({ key }, i) => [
+      key,
+      copyOf(sampleItems[i % sampleItems.length] as DashboardItem, dashboard),
+    ]),
+  );
+  const config = {
+    ...sample,
+    pages: [...sample.pages, new DashboardRegistration(dashboard, items)],
+  };
+  return { config, dashboard };
+}
+
+/** Milliseconds from render to the committed first screen, and the cells it mounted. */
+async function renderOnce(config: AppConfig, dashboard: DashboardConfig) {
+  const start = performance.now();
+  const { unmount } = renderInStack({
+    config,
+    screens: { [dashboard.route]: () => createElement(DashboardPage, { dashboard }) },
+    services: { nativeAdManager: new NativeAdManager() },
+  });
+  const ms = performance.now() - start;
+  const cells = CELL_TEST_IDS.reduce((sum, id) => sum + screen.queryAllByTestId(id).length, 0);
+  await act(async () => undefined);
+  unmount();
+  return { ms, cells };
+}
+
+it('a 1,000-item dashboard against the 23-item sample dashboard', async () => {
+  const sample = buildAppConfig();
+  const explore = findRegistration(sample, ROUTES.exploreDashboard)?.page;
+  if (!(explore instanceof DashboardConfig)) throw new Error('the sample has no explore dashboard');
+  const big = withBigDashboard(sample, explore);
+  const cases = {
+    small: { config: sample, dashboard: explore, ms: [] as number[], cells: 0 },
+    big: { ...big, ms: [] as number[], cells: 0 },
+  };
+  for (const kind of ['small', 'big'] as const)
+    await renderOnce(cases[kind].config, cases[kind].dashboard); // warm-up
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const kind of ['small', 'big'] as const) {
+      const { ms, cells } = await renderOnce(cases[kind].config, cases[kind].dashboard);
+      cases[kind].ms.push(ms);
+      cases[kind].cells = cells;
+    }
+  }
+  const line = (kind: 'small' | 'big') => {
+    const items = String(resolveItems(cases[kind].dashboard, cases[kind].config).length).padStart(
+      5,
+    );
+    return `  ${items} items: render ${median(cases[kind].ms).toFixed(1)} ms, ${cases[kind].cells} cells mounted`;
+  };
+  const ratio = median(cases.big.ms) / median(cases.small.ms);
+  process.stdout.write(
+    [
+      `dashboard, first render in the app's providers and stack, ${ROUNDS} interleaved renders (median)`,
+      line('small'),
+      line('big'),
+      `  ratio ${ITEMS} / 23 items: ${ratio.toFixed(2)}x (target at most 1.3x); cells mounted for ${ITEMS} items: ${cases.big.cells} (target at most 30)`,
+      '',
+    ].join('\n'),
+  );
+}, 300_000);

@@ -1,0 +1,50 @@
+// `npm run bench`: builds the app and the bare Expo app once, runs the side-by-side benchmarks
+// on those builds, then the in-process benchmarks (`bench/*.bench.ts`) under jest.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+
+import { bundleSize } from './bundleSize.mjs';
+import { coldStart } from './coldStart.mjs';
+import { bareAppDir, exportApp, projectDir } from './exportApp.mjs';
+import { serveExport } from './serveExport.mjs';
+
+const bareDir = bareAppDir();
+const builds = {};
+for (const [name, dir] of [
+  ['app', projectDir],
+  ['bare', bareDir],
+]) {
+  builds[name] = {
+    web: await exportApp(dir, 'web', name),
+    android: await exportApp(dir, 'android', name),
+  };
+}
+
+const servers = {
+  app: await serveExport(builds.app.web),
+  bare: await serveExport(builds.bare.web),
+};
+try {
+  await coldStart({
+    app: { url: servers.app.url, selector: '[data-testid="dashboard-button"]' },
+    bare: { url: servers.bare.url, selector: '[data-testid="bare-image"]' },
+  });
+} finally {
+  servers.app.stop();
+  servers.bare.stop();
+}
+console.log();
+bundleSize(builds);
+console.log();
+for (const dir of [bareDir, ...Object.values(builds).flatMap(Object.values)]) {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+// In band with the summary reporter, so each benchmark's block is printed as it finishes;
+// forced exit, because a benchmark's left-over timers must not keep the command from ending.
+const jestArgs = ['--config', 'bench/jest.config.js', '--runInBand', '--reporters=summary'];
+const jest = spawnSync('npx', ['jest', ...jestArgs, '--forceExit'], {
+  cwd: projectDir,
+  stdio: 'inherit',
+});
+process.exitCode = jest.status ?? 1;

@@ -1,0 +1,72 @@
+import { performance } from 'node:perf_hooks';
+
+import { htmlPage } from '../src/app/__fixtures__/pages';
+import type { AppConfig } from '../src/app/AppConfig';
+import { HtmlPageRegistration } from '../src/app/PageRegistration';
+import { buildAppConfig } from '../src/app/startup/buildAppConfig';
+import { searchPages } from '../src/pages/search/searchPages';
+import { median } from './median';
+
+/**
+ * Search as the user types: one `searchPages` call per keystroke of a word, over the sample
+ * app (14 pages) and over a generated app of 10,000 pages whose keyword texts all differ.
+ * Rounds alternate between the two configurations.
+ */
+const PAGES = 10_000;
+const ROUNDS = 7;
+const WORD = 'sunflower';
+const FRAME_MS = 1000 / 60;
+const VOCABULARY = (
+  'tomato basil compost mulch seeds seedling watering soil roses tulip fern sunflower herbs ' +
+  'lettuce carrot potato onion garlic pepper squash pumpkin bean pea strawberry raspberry ' +
+  'apple pear cherry hedge lawn pruning weeding greenhouse shade frost spring summer autumn ' +
+  'winter harvest pests aphids slugs fertiliser'
+).split(' ');
+
+function generatedConfig(): AppConfig {
+  const sample = buildAppConfig();
+  const pages = Array.from({ length: PAGES - sample.pages.length }, (_, i) => {
+    const word = (step: number) => VOCABULARY[(i * step + step) % VOCABULARY.length] ?? '';
+    const keywords = [word(1), word(7), `${word(13)} tips ${i}`];
+    const route = `/custompage_1700000000_${String(i).padStart(10, '0')}`;
+    return new HtmlPageRegistration(htmlPage(route, { title: `Page ${i}`, keywords }));
+  });
+  return { ...sample, pages: [...sample.pages, ...pages] };
+}
+
+/** Milliseconds of each keystroke while typing WORD; fails if the word finds nothing. */
+function typeWord(config: AppConfig): number[] {
+  const times: number[] = [];
+  let found = 0;
+  for (let length = 1; length <= WORD.length; length++) {
+    const start = performance.now();
+    found = searchPages(WORD.slice(0, length), config).length;
+    times.push(performance.now() - start);
+  }
+  if (found === 0) throw new Error(`"${WORD}" found no page`);
+  return times;
+}
+
+it('search per keystroke over 10,000 pages, next to the 14-page sample', () => {
+  const configs = { sample: buildAppConfig(), generated: generatedConfig() };
+  const times = { sample: [] as number[], generated: [] as number[] };
+  for (const name of ['sample', 'generated'] as const) typeWord(configs[name]); // warm-up
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const name of ['sample', 'generated'] as const)
+      times[name].push(...typeWord(configs[name]));
+  }
+  const line = (name: 'sample' | 'generated') => {
+    const pages = String(configs[name].pages.length).padStart(6);
+    return `  ${pages} pages: median ${median(times[name]).toFixed(2)} ms, slowest ${Math.max(...times[name]).toFixed(2)} ms`;
+  };
+  const ratio = median(times.generated) / median(times.sample);
+  process.stdout.write(
+    [
+      `search per keystroke, typing "${WORD}" letter by letter, ${ROUNDS} interleaved rounds`,
+      line('sample'),
+      line('generated'),
+      `  ratio ${PAGES} / ${configs.sample.pages.length} pages: ${ratio.toFixed(1)}x; ${PAGES} pages per keystroke ${(median(times.generated) / FRAME_MS).toFixed(2)} of one 16.7 ms frame (target at most 1)`,
+      '',
+    ].join('\n'),
+  );
+}, 300_000);
