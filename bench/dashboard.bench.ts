@@ -99,10 +99,12 @@ it('a 1,000-item dashboard against the 23-item sample dashboard', async () => {
   const ratio = median(cases.big.ms) / median(cases.small.ms);
   process.stdout.write(
     [
+      '',
       `dashboard, first render in the app's providers and stack, ${ROUNDS} interleaved renders (median)`,
       line('small'),
       line('big'),
       `  ratio ${ITEMS} / 23 items: ${ratio.toFixed(2)}x (target at most 1.3x); cells mounted for ${ITEMS} items: ${cases.big.cells} (target at most 30)`,
+      '',
       '',
     ].join('\n'),
   );

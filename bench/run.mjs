@@ -35,7 +35,6 @@ try {
 }
 console.log();
 bundleSize(builds);
-console.log();
 for (const dir of [bareDir, ...Object.values(builds).flatMap(Object.values)]) {
   rmSync(dir, { recursive: true, force: true });
 }

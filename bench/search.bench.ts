@@ -56,16 +56,19 @@ it('search per keystroke over 10,000 pages, next to the 14-page sample', () => {
       times[name].push(...typeWord(configs[name]));
   }
   const line = (name: 'sample' | 'generated') => {
-    const pages = String(configs[name].pages.length).padStart(6);
-    return `  ${pages} pages: median ${median(times[name]).toFixed(2)} ms, slowest ${Math.max(...times[name]).toFixed(2)} ms`;
+    const { pages } = configs[name];
+    const withKeywords = pages.filter(({ page }) => page.keywords.length > 0).length;
+    return `  ${String(pages.length).padStart(5)} pages (${withKeywords} with keywords): median ${median(times[name]).toFixed(2)} ms, slowest ${Math.max(...times[name]).toFixed(2)} ms`;
   };
   const ratio = median(times.generated) / median(times.sample);
   process.stdout.write(
     [
+      '',
       `search per keystroke, typing "${WORD}" letter by letter, ${ROUNDS} interleaved rounds`,
       line('sample'),
       line('generated'),
       `  ratio ${PAGES} / ${configs.sample.pages.length} pages: ${ratio.toFixed(1)}x; ${PAGES} pages per keystroke ${(median(times.generated) / FRAME_MS).toFixed(2)} of one 16.7 ms frame (target at most 1)`,
+      '',
       '',
     ].join('\n'),
   );
