@@ -9,12 +9,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../consent/DialogHost';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
+import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import type { AppConfig } from './AppConfig';
 import {
   AppProviders,
@@ -154,13 +154,13 @@ function AppNavigatorRoot() {
 /** The root of the UI: provides the configuration and the route tracker, and opens the home route. */
 export function RootApp({ config, services }: { config: AppConfig; services: AppServices }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppProviders config={config} services={services}>
           <AppNavigatorRoot />
           <services.platform.ads.OverlayHost />
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

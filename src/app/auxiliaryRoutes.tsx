@@ -1,0 +1,29 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { POLICY_ROUTE, PolicyPage } from '../pages/about/PolicyPage';
+import { PICTURE_VIEWER_ROUTE } from '../pages/gallery/pictureViewerRoute';
+
+// The viewer brings the zoom, gesture and animation libraries; loading it with its first use
+// keeps them out of what the app must load before its first screen.
+const PictureViewerRoute = lazy(() =>
+  import('../pages/gallery/PictureViewerRoute').then((module) => ({
+    default: module.PictureViewerRoute,
+  })),
+);
+
+function LazyPictureViewerRoute() {
+  return (
+    <Suspense fallback={null}>
+      <PictureViewerRoute />
+    </Suspense>
+  );
+}
+
+/**
+ * Screens pushed by name that are not pages of the tables (the picture viewer, the policy
+ * page). They read the params they were pushed with through `useRoute()`.
+ */
+export const AUXILIARY_ROUTES: Readonly<Record<string, ComponentType>> = {
+  [POLICY_ROUTE]: PolicyPage,
+  [PICTURE_VIEWER_ROUTE]: LazyPictureViewerRoute,
+};
