@@ -6,12 +6,18 @@ import { gzipSync } from 'node:zlib';
 
 import { bytesByPackage } from './packageSizes.mjs';
 
-/** The one bundle file of a platform's export, ending in `extension`. */
+/**
+ * The entry bundle of a platform's export, ending in `extension`: what is loaded before the first
+ * screen. Chunks loaded later (the web export splits out screens imported on first use) are not
+ * counted.
+ */
 function bundleFile(exportDir, platform, extension) {
   const dir = join(exportDir, '_expo', 'static', 'js', platform);
   const names = readdirSync(dir).filter((name) => name.endsWith(extension));
-  if (names.length !== 1) throw new Error(`expected one ${extension} bundle in ${dir}: ${names}`);
-  return join(dir, names[0]);
+  const entries = names.length === 1 ? names : names.filter((name) => name.startsWith('index-'));
+  if (entries.length !== 1)
+    throw new Error(`expected one ${extension} entry bundle in ${dir}: ${names}`);
+  return join(dir, entries[0]);
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -35,9 +41,9 @@ export function bundleSize(exports) {
     [
       'bundle size, app against the bare Expo app',
       `  android (Hermes bytecode): ${kB(app.android)} vs ${kB(bare.android)}  ratio ${ratio('android')}  (target at most 2.5x)`,
-      `  web, minified:             ${kB(app.web)} vs ${kB(bare.web)}  ratio ${ratio('web')}`,
-      `  web, gzip:                 ${kB(app.gzip)} vs ${kB(bare.gzip)}  ratio ${ratio('gzip')}`,
-      '  largest packages in the app web bundle (minified bytes, share of the bundle):',
+      `  web entry bundle, minified: ${kB(app.web)} vs ${kB(bare.web)}  ratio ${ratio('web')}`,
+      `  web entry bundle, gzip:     ${kB(app.gzip)} vs ${kB(bare.gzip)}  ratio ${ratio('gzip')}`,
+      '  largest packages in the app web entry bundle (minified bytes, share of the bundle):',
       ...sizes.packages
         .slice(0, 5)
         .map(
