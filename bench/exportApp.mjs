@@ -20,6 +20,12 @@ export function bareAppDir() {
   return dir;
 }
 
+/**
+ * The web exports are built as `npm run export:web` builds the app's, with tree shaking, for
+ * both apps alike.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** `expo export` of one platform with source maps, into a fresh directory; resolves to it. */
 export function exportApp(appDir, platform, name) {
   const outputDir = tempDir(`${name}-${platform}`);
@@ -35,7 +41,12 @@ export function exportApp(appDir, platform, name) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: appDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ...(platform === 'web' ? TREE_SHAKING : {}),
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
