@@ -25,6 +25,9 @@ export async function main(inputs: StartupInputs): Promise<void> {
   const { platform, rootStarter } = inputs;
   const navigationService = inputs.navigationService ?? NavigationService.instance();
   platform.splashScreen.keepVisible();
+  // The first screen waits for its fonts: load them while the services are being set up. A
+  // failure is reported where the screen waits for them.
+  platform.fonts.load().catch(() => {});
   const config = inputs.buildConfig();
   silenceDebugPrint();
 

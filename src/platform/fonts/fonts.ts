@@ -29,12 +29,14 @@ const ICON_FONTS: Record<(typeof ICON_FONT_FAMILIES)[number], FontSource> = {
   ),
 };
 
+let loading: Promise<void> | undefined;
+
 export const fonts = {
   load: () =>
-    loadAsync({
+    (loading ??= loadAsync({
       Roboto_300Light,
       Lato_400Regular,
       Lato_700Bold,
       ...ICON_FONTS,
-    }),
+    })),
 } satisfies FontsPort;
