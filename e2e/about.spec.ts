@@ -2,29 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { developer, publisher } from '../src/generated/appSettings';
 import { ROUTES } from '../src/generated/routes';
+import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 
 const POLICY_DETAILS_URL = `${publisher.privacyPolicyUrl}/details`;
 const POLICY_HTML = `<!doctype html><title>Policy</title><h1>Privacy policy</h1><a href="${POLICY_DETAILS_URL}">Details</a>`;
 const DETAILS_HTML = '<!doctype html><title>Details</title><h1>Policy details</h1>';
-
-async function prepare(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('prefs:launchNoticeShown', 'true');
-    const w = window as unknown as { __adsPreview: unknown; __launched: string[] };
-    w.__adsPreview = { fail: { interstitial: true } };
-    w.__launched = [];
-    window.open = (url?: string | URL) => {
-      w.__launched.push(String(url));
-      return null;
-    };
-  });
-}
-
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const policy = (page: Page) => visible(page, 'remote-page').locator('iframe').contentFrame();
 

@@ -1,28 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ROUTES } from '../src/generated/routes';
+import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 
 const GETTING_STARTED_HTML = `/downloaded_assets${ROUTES.gettingStarted}/index.html`;
-
-/** Ads and the launch notice stay out of the way; URLs handed to the launcher are recorded. */
-async function prepare(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('prefs:launchNoticeShown', 'true');
-    const w = window as unknown as { __adsPreview: unknown; __launched: string[] };
-    w.__adsPreview = { fail: { interstitial: true } };
-    w.__launched = [];
-    window.open = (url?: string | URL) => {
-      w.__launched.push(String(url));
-      return null;
-    };
-  });
-}
-
-const launched = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The document shown in the visible web content page. */
 const content = (page: Page) => visible(page, 'web-content').locator('iframe').contentFrame();
