@@ -29,6 +29,30 @@ test('the About page shows the version line, the names and the privacy notice', 
   await expect(about.getByText('VERSION 2.0.10 / 1.0.0', { exact: true })).toBeVisible();
   await expect(about.getByText(developer.name, { exact: true })).toBeVisible();
   await expect(about.getByText(/non-personalised ads/)).toBeVisible();
+  await expect(about.getByRole('button', { name: 'Privacy settings' })).toHaveCount(0);
+});
+
+test('where the consent form asks for it, "Privacy settings" shows the form again', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __consentPreview: unknown }).__consentPreview = {
+      status: 'OBTAINED',
+      privacyOptionsRequired: true,
+      requests: [],
+    };
+  });
+  await openAbout(page);
+  await visible(page, 'about-page').getByRole('button', { name: 'Privacy settings' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __consentPreview: { requests: string[] } }).__consentPreview
+            .requests,
+      ),
+    )
+    .toContain('privacyOptions.show');
 });
 
 test('on a tall screen the free space is split 1 : 4 above the two buttons', async ({ page }) => {

@@ -4,6 +4,7 @@ import { useAppConfig, useAppServices } from '../../app/AppContext';
 import type { AboutPageConfig } from '../../app/PageConfig';
 import type { TextThemeSlot } from '../../app/AppTheme';
 import { useAppNavigator } from '../../app/useAppNavigator';
+import { PrivacySettingsEntry } from '../../consent/PrivacySettingsEntry';
 import { toCssColor, withOpacity } from '../../lib/color';
 import { legibleColor } from '../../lib/legibleColor';
 import { useAppTheme } from '../../shell/AppThemeContext';
@@ -66,6 +67,7 @@ function AboutBody({ aboutConfig }: { aboutConfig: AboutPageConfig }) {
         </Pressable>
         <Gap height={16} />
         <Text style={[text('bodyText2'), styles.noticeInset]}>{aboutConfig.privacyNotice}</Text>
+        <PrivacySettingsEntry textStyle={text('button')} />
         <Gap height={32} />
         <Flexible weight={3} />
         <Flexible weight={1} />
