@@ -8,12 +8,12 @@ export function DialogHost({ anchor }: { anchor: DialogAnchor }) {
   const dialogs = useStateHolder(stack);
   return (
     <>
-      {dialogs.map(({ id, spec }) => (
+      {dialogs.map(({ id, content }) => (
         <ModalDialog
           key={id}
-          spec={spec}
+          content={content}
           onChoose={(index) => {
-            const action = spec.actions[index];
+            const action = content.actions[index];
             if (action) stack.choose(id, action);
           }}
           onDismiss={() => stack.dismiss(id)}

@@ -3,7 +3,7 @@ import { StateHolder } from '../lib/StateHolder';
 /** Anything that identifies one navigator; the app passes its root navigator ref. */
 export type DialogAnchor = object;
 
-export interface DialogSpec {
+export interface DialogContent {
   readonly testID: string;
   readonly title: string;
   /** Plain text, scrolled inside the dialog when it is longer than the screen allows. */
@@ -23,7 +23,7 @@ export interface DialogAction {
 
 export interface OpenDialog {
   readonly id: number;
-  readonly spec: DialogSpec;
+  readonly content: DialogContent;
 }
 
 /** The dialogs open over one navigator, oldest first; its `DialogHost` draws them. */
@@ -35,9 +35,9 @@ export class DialogStack extends StateHolder<readonly OpenDialog[]> {
   }
 
   /** Opens a dialog; answers the function that closes it. */
-  show(spec: DialogSpec): () => void {
+  show(content: DialogContent): () => void {
     const id = this.nextId++;
-    this.publish([...this.state, { id, spec }]);
+    this.publish([...this.state, { id, content }]);
     return () => this.close(id);
   }
 
@@ -56,7 +56,7 @@ export class DialogStack extends StateHolder<readonly OpenDialog[]> {
     const dialog = this.state.find((open) => open.id === id);
     if (!dialog) return;
     this.close(id);
-    dialog.spec.onDismissed?.();
+    dialog.content.onDismissed?.();
   }
 }
 
@@ -73,6 +73,6 @@ export function dialogStackOf(anchor: DialogAnchor): DialogStack {
 }
 
 /** Shows a modal dialog over the navigator `anchor` names; answers the function that closes it. */
-export function showDialog(anchor: DialogAnchor, spec: DialogSpec): () => void {
-  return dialogStackOf(anchor).show(spec);
+export function showDialog(anchor: DialogAnchor, content: DialogContent): () => void {
+  return dialogStackOf(anchor).show(content);
 }

@@ -3,18 +3,18 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppConfig } from '../app/AppContext';
 import { toCssColor } from '../lib/color';
 import { legibleColor } from '../lib/legibleColor';
-import type { DialogSpec } from './DialogStack';
+import type { DialogContent } from './DialogStack';
 
 /**
  * A modal dialog over the whole app: a title, a scrollable message and a row of text buttons.
  * Taps on the shaded backdrop close it only when the dialog is dismissible.
  */
 export function ModalDialog({
-  spec,
+  content,
   onChoose,
   onDismiss,
 }: {
-  spec: DialogSpec;
+  content: DialogContent;
   onChoose: (index: number) => void;
   onDismiss: () => void;
 }) {
@@ -29,30 +29,30 @@ export function ModalDialog({
       animationType="fade"
       onRequestClose={onDismiss}
       // In the browser the modal is itself the dialog element: its name is the title.
-      aria-label={spec.title}
+      aria-label={content.title}
     >
       <View style={styles.centred}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={spec.dismissible ? onDismiss : undefined}
+          onPress={content.dismissible ? onDismiss : undefined}
           accessible={false}
           importantForAccessibility="no"
-          testID={`${spec.testID}-backdrop`}
+          testID={`${content.testID}-backdrop`}
         >
           <View style={styles.backdrop} />
         </Pressable>
         <View
-          testID={spec.testID}
+          testID={content.testID}
           style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
         >
           <Text role="heading" style={[styles.title, { color: textColor }]}>
-            {spec.title}
+            {content.title}
           </Text>
           <ScrollView style={styles.messageArea}>
-            <Text style={[styles.message, { color: textColor }]}>{spec.message}</Text>
+            <Text style={[styles.message, { color: textColor }]}>{content.message}</Text>
           </ScrollView>
           <View style={styles.actions}>
-            {spec.actions.map((action, index) => (
+            {content.actions.map((action, index) => (
               <Pressable
                 key={action.label}
                 role="button"

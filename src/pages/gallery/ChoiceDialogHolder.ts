@@ -7,14 +7,14 @@ export interface Choice<T> {
   readonly value: T;
 }
 
-export interface ChoiceDialogSpec<T> {
+export interface ChoiceDialogContent<T> {
   readonly testID: string;
   readonly title: string;
   readonly choices: readonly Choice<T>[];
 }
 
 interface OpenChoice {
-  readonly spec: ChoiceDialogSpec<unknown>;
+  readonly content: ChoiceDialogContent<unknown>;
   readonly answer: (value: unknown) => void;
 }
 
@@ -25,11 +25,11 @@ export class ChoiceDialogHolder extends StateHolder<OpenChoice | undefined> {
   }
 
   /** Opens the dialog; resolves with the chosen value, or undefined when it was dismissed. */
-  ask<T>(spec: ChoiceDialogSpec<T>): Promise<T | undefined> {
+  ask<T>(content: ChoiceDialogContent<T>): Promise<T | undefined> {
     this.state?.answer(undefined);
     return new Promise((resolve) => {
       const open: OpenChoice = {
-        spec,
+        content,
         answer: (value) => {
           if (this.state === open) this.publish(undefined);
           resolve(value as T | undefined);

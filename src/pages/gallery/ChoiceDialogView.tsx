@@ -19,24 +19,24 @@ export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {
       animationType="fade"
       onRequestClose={dismiss}
       // In the browser the modal is itself the dialog element: its name is the title.
-      aria-label={open.spec.title}
+      aria-label={open.content.title}
     >
       <View style={styles.centred}>
         <Pressable
-          testID={`${open.spec.testID}-backdrop`}
+          testID={`${open.content.testID}-backdrop`}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
           accessible={false}
           importantForAccessibility="no"
         />
         <View
-          testID={open.spec.testID}
+          testID={open.content.testID}
           style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
         >
           <Text role="heading" style={[styles.title, { color: toCssColor(textColor) }]}>
-            {open.spec.title}
+            {open.content.title}
           </Text>
-          {open.spec.choices.map((choice) => (
+          {open.content.choices.map((choice) => (
             <Pressable
               key={choice.label}
               role="button"

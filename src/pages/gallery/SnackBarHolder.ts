@@ -1,7 +1,7 @@
 import { StateHolder } from '../../lib/StateHolder';
 import type { Argb } from '../../lib/color';
 
-export interface SnackBarSpec {
+export interface SnackBarContent {
   readonly message: string;
   readonly durationMs: number;
   readonly action?: { readonly label: string; readonly onPress: () => void };
@@ -11,7 +11,7 @@ export interface SnackBarSpec {
 
 export interface ShownSnackBar {
   readonly id: number;
-  readonly spec: SnackBarSpec;
+  readonly content: SnackBarContent;
 }
 
 /** The snack bar of one screen: a new one replaces the one shown, each goes after its duration. */
@@ -23,11 +23,11 @@ export class SnackBarHolder extends StateHolder<ShownSnackBar | undefined> {
     super(undefined);
   }
 
-  show(spec: SnackBarSpec): void {
+  show(content: SnackBarContent): void {
     this.clearTimer();
     const id = this.nextId++;
-    this.publish({ id, spec });
-    this.timer = setTimeout(() => this.hide(id), spec.durationMs);
+    this.publish({ id, content });
+    this.timer = setTimeout(() => this.hide(id), content.durationMs);
   }
 
   /** Hides the snack bar `id`, unless another has replaced it already. */

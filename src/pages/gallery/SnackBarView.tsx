@@ -13,9 +13,9 @@ export function SnackBarView({ holder }: { holder: SnackBarHolder }) {
   const shown = useStateHolder(holder);
   const theme = useAppTheme();
   if (!shown) return null;
-  const { spec } = shown;
-  const background = spec.colors ? toCssColor(spec.colors.background) : STANDARD_BACKGROUND;
-  const text = spec.colors ? toCssColor(spec.colors.text) : STANDARD_TEXT;
+  const { content } = shown;
+  const background = content.colors ? toCssColor(content.colors.background) : STANDARD_BACKGROUND;
+  const text = content.colors ? toCssColor(content.colors.text) : STANDARD_TEXT;
   return (
     <View
       testID="snack-bar"
@@ -23,19 +23,19 @@ export function SnackBarView({ holder }: { holder: SnackBarHolder }) {
       aria-live="polite"
       style={[styles.bar, { backgroundColor: background }]}
     >
-      <Text style={[styles.message, { color: text }]}>{spec.message}</Text>
-      {spec.action && (
+      <Text style={[styles.message, { color: text }]}>{content.message}</Text>
+      {content.action && (
         <Pressable
           role="button"
-          accessibilityLabel={spec.action.label}
+          accessibilityLabel={content.action.label}
           style={styles.action}
           onPress={() => {
             holder.hide(shown.id);
-            spec.action?.onPress();
+            content.action?.onPress();
           }}
         >
           <Text style={[styles.actionText, { color: toCssColor(theme.colorScheme.secondary) }]}>
-            {spec.action.label}
+            {content.action.label}
           </Text>
         </Pressable>
       )}

@@ -1,9 +1,9 @@
-import type { ChoiceDialogSpec } from './ChoiceDialogHolder';
+import type { ChoiceDialogContent } from './ChoiceDialogHolder';
 import { BOTH_SCREENS_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from './galleryIcons';
 import { WallpaperLocation } from './WallpaperLocation';
 
 /** Asks where the wallpaper goes. */
-export const LOCATION_DIALOG: ChoiceDialogSpec<WallpaperLocation> = {
+export const LOCATION_DIALOG: ChoiceDialogContent<WallpaperLocation> = {
   testID: 'wallpaper-location-dialog',
   title: 'Set wallpaper',
   choices: [
