@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { publisher } from '../src/generated/appSettings';
 import { ROUTES } from '../src/generated/routes';
 import { usageReportSettings } from '../src/generated/usageReportSettings';
+import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 
 const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -24,23 +25,6 @@ const EXPLORE_BUTTONS = [
   'Flowers',
   'Contact us',
   'Photo gallery',
-];
-
-/** The drawer's page rows, in the tables' order. */
-const DRAWER_ROWS = [
-  'Home',
-  'Explore',
-  'Seasonal Calendar',
-  'Plant Encyclopedia',
-  'Getting Started',
-  'Soil and Compost',
-  'Watering',
-  'Pests and Diseases',
-  'Herbs',
-  'Vegetables',
-  'Flowers',
-  'Contact',
-  'Photo Gallery',
 ];
 
 interface Found {
@@ -293,7 +277,7 @@ test.describe('controls have the roles and names a screen reader reads', () => {
     await install(page);
     const drawer = await openDrawer(page);
     await expect(drawer.getByRole('heading', { name: 'Garden Notebook' })).toBeVisible();
-    for (const row of [...DRAWER_ROWS, 'About']) {
+    for (const row of [...DRAWER_PAGE_ROWS, 'About']) {
       await expect(drawer.getByRole('button', { name: row, exact: true })).toHaveCount(1);
     }
     await expect(page.getByRole('button', { name: 'Close navigation menu' })).toBeEnabled();
@@ -438,7 +422,7 @@ for (const [setting, viewport, css] of [
       expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
 
       const rows = drawer.locator('[data-testid="drawer-entry"], [data-testid="drawer-about"]');
-      await expect(rows).toHaveCount(DRAWER_ROWS.length + 1);
+      await expect(rows).toHaveCount(DRAWER_PAGE_ROWS.length + 1);
       expect(await clippedTexts(rows)).toEqual([]);
       for (const row of await rows.all()) {
         // A trial tap scrolls the row into view and checks that the tap would land on it.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ROUTES } from '../src/generated/routes';
+import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 
 const HOME = ROUTES.homeDashboard;
 const EXPLORE = ROUTES.exploreDashboard;
@@ -157,21 +158,11 @@ test.describe('the explore dashboard drawer', () => {
     expect(
       await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label') ?? '—')),
     ).toEqual([
-      'Home',
+      ...DRAWER_PAGE_ROWS.slice(0, 1),
       '—',
-      'Explore',
+      ...DRAWER_PAGE_ROWS.slice(1, 2),
       '—',
-      'Seasonal Calendar',
-      'Plant Encyclopedia',
-      'Getting Started',
-      'Soil and Compost',
-      'Watering',
-      'Pests and Diseases',
-      'Herbs',
-      'Vegetables',
-      'Flowers',
-      'Contact',
-      'Photo Gallery',
+      ...DRAWER_PAGE_ROWS.slice(2),
     ]);
     await expect(drawer.getByTestId('drawer-about')).toHaveAccessibleName('About');
   });
