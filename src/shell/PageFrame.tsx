@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bannerArea } from '../ads/bannerArea';
+import { useAppConfig } from '../app/AppContext';
+import type { PageConfig } from '../app/PageConfig';
+import { useRatePromptAfterBuild } from '../consent/useRatePromptAfterBuild';
+import { AppThemeProvider } from './AppThemeContext';
+import { BackgroundBox } from './BackgroundBox';
+import { PageDrawer } from './PageDrawer';
+
+/**
+ * What content pages and dashboards share: the page's theme (or the app theme), its
+ * background, the drawer when its navigation type is exactly "drawer", the banner slot under
+ * `children`, and the rate prompt's chance after the page is drawn.
+ */
+export function PageFrame({ page, children }: { page: PageConfig; children: ReactNode }) {
+  useRatePromptAfterBuild();
+  const config = useAppConfig();
+  const insets = useSafeAreaInsets();
+  const theme = page.theme ?? config.theme;
+  const drawer = page.navigationType === 'drawer' ? config.drawer : undefined;
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <BackgroundBox color={theme.backgroundColor} image={page.backgroundImage}>
+        <PageDrawer drawer={drawer}>
+          <View style={[styles.frame, { paddingBottom: insets.bottom }]}>
+            {children}
+            {bannerArea(page)}
+          </View>
+        </PageDrawer>
+      </BackgroundBox>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'transparent' },
+});
