@@ -1,55 +1,59 @@
-import Fuse from 'fuse.js';
-
 import type { AppConfig } from '../../app/AppConfig';
 import type { PageConfig } from '../../app/PageConfig';
+import { fuzzySearch } from '../../lib/fuzzyMatch';
 
 /**
- * The matcher's settings. Patterns longer than 32 characters are split by the matcher into
- * 32-character pieces whose scores are averaged, so a long text is still searched.
+ * The matcher's settings, those of the Fuse search library's defaults: case-insensitive, matches
+ * expected at the start of a text. Patterns longer than 32 characters are matched as 32-character
+ * pieces whose scores are averaged, so a long text is still searched.
  */
-const MATCHER_OPTIONS = {
-  isCaseSensitive: false,
-  ignoreDiacritics: false,
-  includeScore: true,
-  shouldSort: true,
-  threshold: 0.6,
-  location: 0,
-  distance: 100,
-  minMatchCharLength: 1,
-  findAllMatches: false,
-  ignoreLocation: false,
-  useExtendedSearch: false,
-  useTokenSearch: false,
-} as const;
+const MATCHER_OPTIONS = { threshold: 0.6, location: 0, distance: 100 } as const;
 
-/** Keyword text (a page's keywords joined by one space) → its pages, in registration order. */
-function searchIndex(config: AppConfig): Map<string, PageConfig[]> {
-  const index = new Map<string, PageConfig[]>();
-  for (const { page } of config.pages) {
+/**
+ * Every page with keywords, with its keyword text (its keywords joined by one space), in
+ * registration order.
+ */
+function pagesWithKeywords(config: AppConfig): { pages: PageConfig[]; keywordTexts: string[] } {
+  const pages: PageConfig[] = [];
+  const keywordTexts: string[] = [];
+  const registrations = config.pages;
+  // A plain loop and no map: this runs on every keystroke over every page of the app.
+  for (let i = 0; i < registrations.length; i++) {
+    const { page } = registrations[i]!;
     if (page.keywords.length === 0) continue;
-    const text = page.keywords.join(' ');
-    const entry = index.get(text);
-    if (entry === undefined) index.set(text, [page]);
-    // Page configurations compare by value: an equal page registered twice is one result.
-    else if (!entry.some((other) => other.equals(page))) entry.push(page);
+    pages.push(page);
+    keywordTexts.push(page.keywords.join(' '));
   }
-  return index;
+  return { pages, keywordTexts };
+}
+
+/** Page configurations compare by value: an equal page registered twice is one result. */
+function addUnlessEqualPresent(pages: PageConfig[], page: PageConfig): void {
+  for (const other of pages) if (other.equals(page)) return;
+  pages.push(page);
 }
 
 /**
  * The pages whose keywords match `text`, best match first; pages sharing a keyword text come
- * together in registration order, and no page is returned twice. Index and matcher are built
+ * together in registration order, and no page is returned twice. Everything is worked out
  * afresh for every search.
+ *
+ * Pages sharing a keyword text form one entry of the search index, matched once (its text
+ * trimmed), and entries of equal score keep the order of their first page. Matching every
+ * page's text and then grouping the matches by text gives the same list: equal texts score
+ * alike, so an entry's first page is also the first of its text among the sorted matches, and
+ * only the matches need grouping.
  */
 export function searchPages(text: string, config: AppConfig): PageConfig[] {
   if (text === '') return [];
-  const index = searchIndex(config);
-  const entries = [...index.values()];
-  const texts = [...index.keys()].map((keywordText) => keywordText.trim());
-  const matcher = new Fuse(texts, MATCHER_OPTIONS);
-  const found = new Set<PageConfig>();
-  for (const result of matcher.search(text)) {
-    for (const page of entries[result.refIndex] ?? []) found.add(page);
+  const { pages, keywordTexts } = pagesWithKeywords(config);
+  const matchedTexts = keywordTexts.map((keywordText) => keywordText.trim());
+  const entries = new Map<string, PageConfig[]>();
+  for (const { index } of fuzzySearch(text, matchedTexts, MATCHER_OPTIONS)) {
+    const keywordText = keywordTexts[index]!;
+    const entry = entries.get(keywordText);
+    if (entry) addUnlessEqualPresent(entry, pages[index]!);
+    else entries.set(keywordText, [pages[index]!]);
   }
-  return [...found];
+  return [...entries.values()].flat();
 }
