@@ -1,42 +1,50 @@
-import {
-  addBreadcrumb,
-  captureException,
-  dedupeIntegration,
-  flush,
-  getCurrentScope,
-  init,
-  linkedErrorsIntegration,
-} from '@sentry/browser';
-
 import type { CrashReporterPort } from './CrashReporterPort';
+
+type BrowserSdkClient = (typeof import('./browserSdkClient'))['browserSdkClient'];
 
 interface NavigationContainer {
   addListener(event: 'state', listener: () => void): () => void;
   getCurrentRoute(): { name: string } | undefined;
 }
 
+/** Resolves once the browser has a moment with nothing else to do, or after `timeoutMs`. */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** The first screen has the browser to itself for this long at most before the SDK loads. */
+const SDK_LOAD_DELAY_MS = 3000;
+
+/** The SDK client, initialised; undefined until `init` is called. */
+let client: Promise<BrowserSdkClient> | undefined;
+
 /**
- * The browser path of the crash client: the browser SDK with only the integrations the app
- * uses. The app's own guarded zone hands it every uncaught error, so none of the SDK's global
- * handlers are installed, and page changes become navigation breadcrumbs here.
+ * The browser path of the crash client. The SDK is a chunk of its own, loaded and initialised
+ * once the first screen is up: nothing the first screen shows needs it. Scope, reports and
+ * breadcrumbs given before then wait for it, in the order given. Page changes of the root
+ * navigator become navigation breadcrumbs.
  */
 export const crashReporter = {
-  init: async ({ dsn, release }) => {
-    init({
-      dsn,
-      release,
-      defaultIntegrations: false,
-      integrations: [dedupeIntegration(), linkedErrorsIntegration()],
-    });
+  init: async (options) => {
+    client = whenIdle(SDK_LOAD_DELAY_MS)
+      .then(() => import('./browserSdkClient'))
+      .then(({ browserSdkClient }) => {
+        browserSdkClient.init(options);
+        return browserSdkClient;
+      });
   },
-  configureScope: ({ userId, tags }) => {
-    const scope = getCurrentScope();
-    scope.setUser({ id: userId });
-    for (const [key, value] of tags) scope.setTag(key, value);
+  configureScope: (scope) => {
+    // A client that failed to load has nowhere to keep these; `captureException` tells its
+    // caller about that failure.
+    client?.then((sdk) => sdk.configureScope(scope)).catch(() => {});
   },
   captureException: async (error) => {
-    captureException(error);
-    await flush();
+    const sdk = await client;
+    await sdk?.captureException(error);
   },
   registerNavigationContainer: (container) => {
     const navigator = container as NavigationContainer;
@@ -44,7 +52,8 @@ export const crashReporter = {
     navigator.addListener('state', () => {
       const current = navigator.getCurrentRoute()?.name;
       if (current === undefined || current === previous) return;
-      addBreadcrumb({ category: 'navigation', data: { from: previous, to: current } });
+      const from = previous;
+      client?.then((sdk) => sdk.addNavigationBreadcrumb(from, current)).catch(() => {});
       previous = current;
     });
   },
