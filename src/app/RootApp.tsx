@@ -8,13 +8,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../consent/DialogHost';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
 import type { AppConfig } from './AppConfig';
 import {
   AppProviders,
@@ -153,9 +154,10 @@ function AppNavigatorRoot() {
 
 /** The root of the UI: provides the configuration and the route tracker, and opens the home route. */
 export function RootApp({ config, services }: { config: AppConfig; services: AppServices }) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppProviders config={config} services={services}>
           <AppNavigatorRoot />
           <services.platform.ads.OverlayHost />
