@@ -1,5 +1,5 @@
-// Metro as Expo sets it up. When a build asks for tree shaking (the exports in package.json
-// do), ES module imports are kept for Metro to see, so that unused exports of large libraries
+// Metro as Expo sets it up. When a build asks for tree shaking (the web export in package.json
+// does), ES module imports are kept for Metro to see, so that unused exports of large libraries
 // stay out of the bundle, and requires are inlined, so that a module runs when it is first
 // used rather than when the app starts.
 const { getDefaultConfig } = require('expo/metro-config');
