@@ -1,3 +1,4 @@
+import { seededRandom } from '../__fixtures__/seededRandom';
 import { fuzzySearch } from '../fuzzyMatch';
 
 const OPTIONS = { threshold: 0.6, location: 0, distance: 100 };
@@ -36,17 +37,6 @@ function referenceScore(pattern: string, text: string, options = OPTIONS): numbe
   return Math.max(0.001, best) ** (Math.round(1000 / Math.sqrt(words)) / 1000);
 }
 
-/** A deterministic generator (mulberry32), so a failing case can be replayed. */
-function seeded(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Few letters, so that near-misses and repeats are common; spaces make words. */
 const ALPHABET = 'abcdeRST  \u00e9';
 
@@ -59,7 +49,7 @@ function randomText(random: () => number, maxLength: number): string {
 
 describe('fuzzySearch', () => {
   it('scores every text as the slow definition does, over random texts and patterns', () => {
-    const random = seeded(20261229);
+    const random = seededRandom(20261229);
     for (let round = 0; round < 300; round++) {
       const texts = Array.from({ length: 20 }, () => randomText(random, 40));
       const pattern = randomText(random, 12);

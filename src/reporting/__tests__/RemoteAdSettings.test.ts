@@ -1,4 +1,5 @@
 import type { UsageReportConfig } from '../../app/AppConfig';
+import { seededRandom } from '../../lib/__fixtures__/seededRandom';
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
 import { FakeHttp } from '../../platform/http/fake';
@@ -293,17 +294,6 @@ describe('applying a ping reply', () => {
 });
 
 describe('random reply bodies', () => {
-  /** A small seeded generator, so that a failing body can be reproduced. */
-  function mulberry32(seed: number) {
-    let a = seed;
-    return () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let t = Math.imul(a ^ (a >>> 15), 1 | a);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-
   const KEYS = [
     'isEnabled',
     'interstitialDelay',
@@ -369,7 +359,7 @@ describe('random reply bodies', () => {
   }
 
   it('never throw out of a ping, never leave a wrongly typed setting, and always arm the next ping', async () => {
-    const nextBody = generator(mulberry32(20240611));
+    const nextBody = generator(seededRandom(20240611));
     const { reporter, clock, pacing, delays, state } = setUp('{}');
     await flush();
     const settings = () => ({
