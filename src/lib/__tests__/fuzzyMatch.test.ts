@@ -51,8 +51,9 @@ describe('fuzzySearch', () => {
   it('scores every text as the slow definition does, over random texts and patterns', () => {
     const random = seededRandom(20261229);
     for (let round = 0; round < 300; round++) {
-      const texts = Array.from({ length: 20 }, () => randomText(random, 40));
-      const pattern = randomText(random, 12);
+      const texts = Array.from({ length: 20 }, () => randomText(random, 48));
+      // Some patterns fill the whole 32-bit word, so that its top bit takes part.
+      const pattern = randomText(random, round % 5 === 0 ? 32 : 12);
       if (pattern.trim() === '') continue;
       const options = { ...OPTIONS, location: round % 7 === 0 ? 10 : 0 };
       const expected = texts
