@@ -1,15 +1,19 @@
-// Metro as Expo sets it up. When a build asks for tree shaking (the web export in package.json
-// does), ES module imports are kept for Metro to see, so that unused exports of large libraries
-// stay out of the bundle, and requires are inlined, so that a module runs when it is first
-// used rather than when the app starts.
+// Metro as Expo sets it up, except that the browser build runs each module when it is first
+// used rather than when the app starts: imports become requires at the places that use them
+// (inline requires), so the first screen does not wait for the code of screens not yet shown.
+// Phones keep Expo's settings.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
-  config.transformer.getTransformOptions = async () => ({
-    transform: { experimentalImportSupport: true, inlineRequires: true },
-  });
-}
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return {
+    ...expo,
+    transform: { ...expo.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
 
 module.exports = config;

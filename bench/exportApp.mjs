@@ -21,12 +21,10 @@ export function bareAppDir() {
 }
 
 /**
- * The web exports are built as `npm run export:web` builds the app's, with tree shaking, for
- * both apps alike.
+ * `expo export` of one platform with source maps, into a fresh directory; resolves to it. Each
+ * app is built with its own Metro settings: the app with its `metro.config.js`, the bare app
+ * with Expo's.
  */
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
-/** `expo export` of one platform with source maps, into a fresh directory; resolves to it. */
 export function exportApp(appDir, platform, name) {
   const outputDir = tempDir(`${name}-${platform}`);
   const args = [
@@ -45,7 +43,6 @@ export function exportApp(appDir, platform, name) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        ...(platform === 'web' ? TREE_SHAKING : {}),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
