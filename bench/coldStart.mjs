@@ -42,8 +42,11 @@ async function oneColdStart(browser, { url, selector }) {
   }
 }
 
-/** `apps` is `{ app, bare }`, each `{ url, selector }`. Prints one block; returns the medians. */
-export async function coldStart(apps, runs = 7) {
+/**
+ * `apps` is `{ app, bare }`, each `{ url, selector }`. Prints one block; returns the medians.
+ * Single runs on this machine vary by a third, hence as many as fifteen of each.
+ */
+export async function coldStart(apps, runs = 15) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     // Only the local server answers: other hosts (reports, crash reports) fail at once
