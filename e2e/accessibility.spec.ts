@@ -6,26 +6,12 @@ import { join } from 'node:path';
 import { publisher } from '../src/generated/appSettings';
 import { ROUTES } from '../src/generated/routes';
 import { usageReportSettings } from '../src/generated/usageReportSettings';
+import { EXPLORE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 
 const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SERIOUS = ['serious', 'critical'];
-
-/** The explore dashboard's buttons, in the tables' order. */
-const EXPLORE_BUTTONS = [
-  'Seasonal calendar',
-  'Plant encyclopedia',
-  'Getting started',
-  'Soil and compost',
-  'Watering',
-  'Pests and diseases',
-  'Herbs',
-  'Vegetables',
-  'Flowers',
-  'Contact us',
-  'Photo gallery',
-];
 
 interface Found {
   readonly id: string;

@@ -1,46 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ROUTES } from '../src/generated/routes';
+import { EXPLORE_PAGE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 
 const HOME = ROUTES.homeDashboard;
 const EXPLORE = ROUTES.exploreDashboard;
 
-/** The explore dashboard's button labels, in the tables' order. */
-const PAGE_BUTTONS = [
-  'Seasonal calendar',
-  'Plant encyclopedia',
-  'Getting started',
-  'Soil and compost',
-  'Watering',
-  'Pests and diseases',
-  'Herbs',
-  'Vegetables',
-  'Flowers',
-  'Contact us',
-];
-
 const EXPLORE_ITEMS = [
   'spacer',
-  PAGE_BUTTONS[0],
+  EXPLORE_PAGE_BUTTONS[0],
   'card',
-  PAGE_BUTTONS[1],
+  EXPLORE_PAGE_BUTTONS[1],
   'spacer',
-  PAGE_BUTTONS[2],
+  EXPLORE_PAGE_BUTTONS[2],
   'card',
-  PAGE_BUTTONS[3],
+  EXPLORE_PAGE_BUTTONS[3],
   'spacer',
-  PAGE_BUTTONS[4],
+  EXPLORE_PAGE_BUTTONS[4],
   'card',
-  PAGE_BUTTONS[5],
+  EXPLORE_PAGE_BUTTONS[5],
   'spacer',
-  PAGE_BUTTONS[6],
+  EXPLORE_PAGE_BUTTONS[6],
   'card',
-  PAGE_BUTTONS[7],
+  EXPLORE_PAGE_BUTTONS[7],
   'spacer',
-  PAGE_BUTTONS[8],
+  EXPLORE_PAGE_BUTTONS[8],
   'card',
-  PAGE_BUTTONS[9],
+  EXPLORE_PAGE_BUTTONS[9],
   'Photo gallery',
   'spacer',
   'spacer',
