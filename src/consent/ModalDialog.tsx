@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppConfig } from '../app/AppContext';
 import { toCssColor } from '../lib/color';
 import { legibleColor } from '../lib/legibleColor';
+import { dialogCardStyles } from '../shell/dialogCardStyles';
 import type { DialogContent } from './DialogStack';
 
 /**
@@ -43,24 +44,30 @@ export function ModalDialog({
         </Pressable>
         <View
           testID={content.testID}
-          style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+          style={[
+            dialogCardStyles.card,
+            styles.fitsScreen,
+            { backgroundColor: toCssColor(theme.dialogBackgroundColor) },
+          ]}
         >
-          <Text role="heading" style={[styles.title, { color: textColor }]}>
+          <Text role="heading" style={[dialogCardStyles.title, { color: textColor }]}>
             {content.title}
           </Text>
           <ScrollView style={styles.messageArea}>
-            <Text style={[styles.message, { color: textColor }]}>{content.message}</Text>
+            <Text style={[dialogCardStyles.message, { color: textColor }]}>{content.message}</Text>
           </ScrollView>
-          <View style={styles.actions}>
+          <View style={[dialogCardStyles.actions, styles.wrappingActions]}>
             {content.actions.map((action, index) => (
               <Pressable
                 key={action.label}
                 role="button"
                 accessibilityLabel={action.label}
                 onPress={() => onChoose(index)}
-                style={styles.button}
+                style={dialogCardStyles.button}
               >
-                <Text style={[styles.buttonText, { color: buttonColor }]}>{action.label}</Text>
+                <Text style={[dialogCardStyles.buttonText, { color: buttonColor }]}>
+                  {action.label}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -73,31 +80,8 @@ export function ModalDialog({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  card: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '100%',
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 16 },
+  // A long message scrolls inside the card instead of pushing its buttons off the screen.
+  fitsScreen: { maxHeight: '100%' },
   messageArea: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 24 },
-  message: { fontSize: 16, lineHeight: 24 },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-  },
-  button: {
-    minWidth: 64,
-    minHeight: 36,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    margin: 4,
-  },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, textAlign: 'center' },
+  wrappingActions: { flexWrap: 'wrap' },
 });

@@ -16,6 +16,7 @@ import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { debugPrint } from '../../reporting/debugPrint';
 import { useAppTheme } from '../../shell/AppThemeContext';
+import { dialogCardStyles } from '../../shell/dialogCardStyles';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { GalleryGrid } from './GalleryGrid';
 import { gridPictures, type GalleryState } from './GalleryState';
@@ -169,20 +170,25 @@ function MessageBox({
       <View
         testID="gallery-message"
         role="alert"
-        style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+        style={[
+          dialogCardStyles.card,
+          { backgroundColor: toCssColor(theme.dialogBackgroundColor) },
+        ]}
       >
-        <Text role="heading" style={[styles.title, { color: textColor }]}>
+        <Text role="heading" style={[dialogCardStyles.title, { color: textColor }]}>
           {title}
         </Text>
-        <Text style={[styles.message, { color: textColor }]}>{message}</Text>
-        <View style={styles.actions}>
+        <Text style={[dialogCardStyles.message, styles.message, { color: textColor }]}>
+          {message}
+        </Text>
+        <View style={dialogCardStyles.actions}>
           <Pressable
             role="button"
             accessibilityLabel="Try again"
-            style={styles.button}
+            style={dialogCardStyles.button}
             onPress={onRetry}
           >
-            <Text style={[styles.buttonText, { color: toCssColor(theme.primaryColor) }]}>
+            <Text style={[dialogCardStyles.buttonText, { color: toCssColor(theme.primaryColor) }]}>
               Try again
             </Text>
           </Pressable>
@@ -195,29 +201,5 @@ function MessageBox({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 560,
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingBottom: 8,
-    elevation: 24,
-  },
-  title: { fontSize: 20, fontWeight: '500', paddingHorizontal: 24, paddingBottom: 16 },
-  message: { fontSize: 16, lineHeight: 24, paddingHorizontal: 24 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-  },
-  button: {
-    minWidth: 64,
-    minHeight: 36,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    margin: 4,
-    cursor: 'pointer',
-  },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, textAlign: 'center' },
+  message: { paddingHorizontal: 24 },
 });
