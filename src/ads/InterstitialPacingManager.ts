@@ -1,4 +1,4 @@
-import type { NavigationInterceptor } from '../app/NavigationInterceptor';
+import type { NavigationInterceptor, NavigationOrigin } from '../app/NavigationInterceptor';
 import { INTERSTITIAL_PLACEMENT, type PageConfig } from '../app/PageConfig';
 import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
@@ -27,8 +27,13 @@ export class InterstitialPacingManager implements NavigationInterceptor, PacingS
 
   constructor(private readonly platform: AdsPlatform) {}
 
-  /** Synchronous and free of I/O, so a navigation without an interstitial is not delayed. */
-  intercept(page: PageConfig, proceed: () => void): boolean {
+  /**
+   * Synchronous and free of I/O, so a navigation without an interstitial is not delayed. A
+   * page opened from outside the app opens at once: the ad network does not allow a
+   * full-screen ad between a link from outside and its page (at a cold start, before the app
+   * has been seen at all). It is still the latest navigation, so it drops one parked earlier.
+   */
+  intercept(page: PageConfig, proceed: () => void, origin: NavigationOrigin = 'inApp'): boolean {
     if (this.countGate === true && this.navigationCount < (this.countThreshold ?? 0)) return false;
     if (this.units.length === 0 || page.interstitialPlacements.length === 0) return false;
     const candidates = page.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)
@@ -37,6 +42,7 @@ export class InterstitialPacingManager implements NavigationInterceptor, PacingS
     if (candidates.length === 0) return false;
     const now = Math.trunc(this.platform.clock.nowMs());
     this.pendingProceed = undefined;
+    if (origin === 'outside') return false;
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
 
     let fallback: InterstitialUnit | undefined;

@@ -1,5 +1,5 @@
 import type { AppNavigator } from './AppNavigator';
-import type { NavigationInterceptor } from './NavigationInterceptor';
+import type { NavigationInterceptor, NavigationOrigin } from './NavigationInterceptor';
 import type { PageConfig } from './PageConfig';
 
 let instance: NavigationService | undefined;
@@ -22,8 +22,12 @@ export class NavigationService {
   }
 
   /** Resolves once the navigation has been started; the push itself may come later. */
-  openPage(navigator: AppNavigator, page: PageConfig): Promise<void> {
-    return this.runChain(page, () => navigator.push(page.route));
+  openPage(
+    navigator: AppNavigator,
+    page: PageConfig,
+    origin: NavigationOrigin = 'inApp',
+  ): Promise<void> {
+    return this.runChain(page, origin, () => navigator.push(page.route));
   }
 
   /** Closes the open drawer (the top route), then opens `page`. */
@@ -38,7 +42,7 @@ export class NavigationService {
 
   /** Runs the chain for `page`, then pushes `route` (built by the caller) with `params`. */
   openRoute(navigator: AppNavigator, page: PageConfig, route: string, params?: object): void {
-    void this.runChain(page, () => navigator.push(route, params));
+    void this.runChain(page, 'inApp', () => navigator.push(route, params));
   }
 
   /**
@@ -46,7 +50,11 @@ export class NavigationService {
    * interceptor `onNavigate` and then acts; it acts at most once, so two interceptors that both
    * took charge cannot push the page twice. The chain starts after the caller has returned.
    */
-  private async runChain(page: PageConfig, action: () => void): Promise<void> {
+  private async runChain(
+    page: PageConfig,
+    origin: NavigationOrigin,
+    action: () => void,
+  ): Promise<void> {
     await Promise.resolve();
     const interceptors = [...this.registered];
     let done = false;
@@ -58,7 +66,7 @@ export class NavigationService {
     };
     let taken = false;
     for (const interceptor of interceptors) {
-      if (interceptor.intercept(page, proceed)) taken = true;
+      if (interceptor.intercept(page, proceed, origin)) taken = true;
     }
     if (!taken) proceed();
   }

@@ -17,9 +17,9 @@ export function namesOtherPage(config: AppConfig, link: string): boolean {
 }
 
 /**
- * Opens the page a link from outside names, through the navigation service like any in-app
- * link (so an interstitial may come first), on top of the home dashboard. A link that names
- * no page lands on the home dashboard.
+ * Opens the page a link from outside names, on top of the home dashboard, through the
+ * navigation service so every interceptor sees it; as a navigation from outside, it never
+ * waits behind an interstitial. A link that names no page lands on the home dashboard.
  */
 export function openDeepLink(
   link: string,
@@ -33,5 +33,5 @@ export function openDeepLink(
     navigator.popToTop();
     return;
   }
-  void navigationService.openPage(navigator, registration.page);
+  void navigationService.openPage(navigator, registration.page, 'outside');
 }

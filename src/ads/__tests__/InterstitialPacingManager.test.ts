@@ -1,6 +1,7 @@
 import { htmlPage } from '../../app/__fixtures__/pages';
 import type { UsageReportConfig } from '../../app/AppConfig';
 import type { AppNavigator } from '../../app/AppNavigator';
+import type { NavigationOrigin } from '../../app/NavigationInterceptor';
 import { NavigationService } from '../../app/NavigationService';
 import { INTERSTITIAL_PLACEMENT } from '../../app/PageConfig';
 import { FakeClock } from '../../lib/clock';
@@ -59,7 +60,8 @@ async function setUp({ unitIds = ['A'], pingReply = '{}' } = {}) {
     return load;
   };
   const ready = (id: string): FakeInterstitialAd => lastLoad(id).succeed(`response-${id}`);
-  const open = (target = page) => navigation.openPage(navigator, target);
+  const open = (target = page, origin: NavigationOrigin = 'inApp') =>
+    navigation.openPage(navigator, target, origin);
   const loadsOf = (id: string) =>
     sdk.interstitialLoads.filter((request) => request.unitId === id).length;
   return { clock, sdk, http, manager, units, pushes, ready, lastLoad, open, loadsOf };
@@ -152,6 +154,33 @@ describe('a navigation with a ready interstitial', () => {
     adA.dismiss();
 
     expect(pushes).toEqual([second.route]);
+  });
+});
+
+describe('a page opened from outside the app', () => {
+  it('opens at once although an ad is ready and due; the next in-app navigation shows it', async () => {
+    const { ready, open, pushes, manager } = await setUp();
+    const ad = ready('A');
+
+    await open(page, 'outside');
+    expect(ad.shows).toBe(0);
+    expect(pushes).toEqual([page.route]);
+    expect(manager.navigationCount).toBe(1);
+
+    await open();
+    expect(ad.shows).toBe(1);
+  });
+
+  it('drops an in-app navigation parked behind the ad on screen', async () => {
+    const { ready, open, pushes } = await setUp();
+    const ad = ready('A');
+    const fromOutside = htmlPage('/custompage_1700000000_00000000bb');
+
+    await open();
+    await open(fromOutside, 'outside');
+    ad.dismiss();
+
+    expect(pushes).toEqual([fromOutside.route]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { htmlPage } from '../__fixtures__/pages';
 import type { AppNavigator } from '../AppNavigator';
-import type { NavigationInterceptor } from '../NavigationInterceptor';
+import type { NavigationInterceptor, NavigationOrigin } from '../NavigationInterceptor';
 import { NavigationService } from '../NavigationService';
 
 const page = htmlPage('/custompage_1700000000_00000000aa');
@@ -140,5 +140,38 @@ describe('NavigationService', () => {
     );
     await flush();
     expect(pushes).toEqual([['/picture-viewer', { index: 2 }]]);
+  });
+
+  it.each<
+    [string, (service: NavigationService, navigator: AppNavigator) => void, NavigationOrigin]
+  >([
+    ['openPage', (service, navigator) => void service.openPage(navigator, page), 'inApp'],
+    [
+      'openPage from outside',
+      (service, navigator) => void service.openPage(navigator, page, 'outside'),
+      'outside',
+    ],
+    [
+      'openPageFromDrawer',
+      (service, navigator) => void service.openPageFromDrawer(navigator, () => {}, page),
+      'inApp',
+    ],
+    [
+      'openRoute',
+      (service, navigator) => service.openRoute(navigator, page, '/picture-viewer'),
+      'inApp',
+    ],
+  ])('tells every interceptor where %s was asked for', async (_name, open, expected) => {
+    const origins: NavigationOrigin[] = [];
+    const service = new NavigationService();
+    for (let count = 0; count < 2; count++) {
+      service.addInterceptor({
+        intercept: (_target, _proceed, origin) => origins.push(origin) < 0,
+        onNavigate: () => {},
+      });
+    }
+    open(service, recordingNavigator([]));
+    await flush();
+    expect(origins).toEqual([expected, expected]);
   });
 });

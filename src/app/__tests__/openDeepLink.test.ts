@@ -39,18 +39,22 @@ describe('links from outside the app', () => {
     return { log, navigator };
   }
 
-  it('opens a named page through the navigation service, so interceptors see it', async () => {
+  it('opens a named page through the navigation service, as a navigation from outside', async () => {
     const { log, navigator } = recorder();
     const service = new NavigationService();
     service.addInterceptor({
-      intercept: (page) => log.push(`intercept ${page.route}`) < 0,
-      onNavigate: () => {},
+      intercept: (page, _proceed, origin) => log.push(`intercept ${page.route} ${origin}`) < 0,
+      onNavigate: (page) => log.push(`onNavigate ${page.route}`),
     });
 
     openDeepLink(`tesselov3://${PAGE_NAME}`, testConfig(), service, navigator);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(log).toEqual([`intercept ${TEST_PAGE_ROUTE}`, `push ${TEST_PAGE_ROUTE}`]);
+    expect(log).toEqual([
+      `intercept ${TEST_PAGE_ROUTE} outside`,
+      `onNavigate ${TEST_PAGE_ROUTE}`,
+      `push ${TEST_PAGE_ROUTE}`,
+    ]);
   });
 
   it.each([
