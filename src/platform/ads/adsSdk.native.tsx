@@ -154,7 +154,7 @@ function SdkNativeAd({ unitId, controllerId, options }: NativeAdViewProps) {
         options={options}
         adLabel="Ad"
         asset={asset}
-        media={<NativeMediaView style={styles.fill} resizeMode="cover" />}
+        media={(box) => <NativeMediaView style={box} resizeMode="contain" />}
         typeface={typeface}
       />
     </SdkNativeAdView>

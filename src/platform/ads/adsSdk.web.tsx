@@ -240,11 +240,11 @@ function PreviewNativeAdView({ unitId, controllerId, options }: NativeAdViewProp
         options={options}
         adLabel="Test ad"
         asset={asIs}
-        media={
-          <View style={[styles.fill, styles.media]}>
+        media={(box) => (
+          <View style={[styles.media, box]}>
             <Text style={styles.bannerText}>Test ad media</Text>
           </View>
-        }
+        )}
         typeface={() => undefined}
       />
     </View>
