@@ -7,11 +7,13 @@ import {
   ratePromptKeys,
   readBool,
   readInt,
+  readTimedInt,
   type RatePromptKeys,
 } from '../reporting/preferenceKeys';
 import { showDialog, type DialogAnchor } from './DialogStack';
 import {
   afterRatePromptEvent,
+  countLaunch,
   DAY_MS,
   ratePromptDue,
   type RatePromptConditions,
@@ -56,13 +58,15 @@ export class RatePrompt {
   /** Reads the stored conditions, counts this launch and stores all of them. */
   async initialise(): Promise<void> {
     const store = await this.platform.preferences.obtain();
-    const minimumDateMs =
-      store.getInt(this.keys.minimumDate.key) ??
-      this.platform.clock.nowMs() + this.settings.minDays * DAY_MS;
+    const minimumDateMs = readTimedInt(
+      store,
+      this.keys.minimumDate,
+      () => this.platform.clock.nowMs() + this.settings.minDays * DAY_MS,
+    );
     this.store = store;
     this.save({
       minimumDateMs,
-      launches: readInt(store, this.keys.launches) + 1,
+      launches: countLaunch(readInt(store, this.keys.launches)),
       doNotOpenAgain: readBool(store, this.keys.doNotOpenAgain),
     });
   }

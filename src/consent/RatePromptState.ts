@@ -19,6 +19,16 @@ export interface RatePromptConditions {
 /** The user's answers, and the system review prompt that counts like "later". */
 export type RatePromptEvent = 'rate' | 'noThanks' | 'later' | 'nativeReviewRequested';
 
+/**
+ * The count after one more launch. It stops at the largest exact integer instead of leaving it:
+ * the only use of the count is "at least the minimum launches", which a count at that ceiling
+ * still meets, whereas starting again from 0 would hold the prompt back and a count past the
+ * ceiling could no longer be stored.
+ */
+export function countLaunch(launches: number): number {
+  return launches < Number.MAX_SAFE_INTEGER ? launches + 1 : Number.MAX_SAFE_INTEGER;
+}
+
 export function ratePromptDue(
   state: RatePromptState,
   conditions: RatePromptConditions,
@@ -44,7 +54,8 @@ export function afterRatePromptEvent(
       return {
         ...state,
         minimumDateMs: nowMs + conditions.remindDays * DAY_MS,
-        launches: state.launches - conditions.remindLaunches,
+        // A count of launches is never negative; below 0 it would no longer be read back.
+        launches: Math.max(0, state.launches - conditions.remindLaunches),
       };
   }
 }

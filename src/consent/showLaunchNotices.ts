@@ -1,6 +1,5 @@
 import type { LaunchNoticeText } from '../app/AppConfig';
 import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
-import { debugPrint } from '../reporting/debugPrint';
 import { LAUNCH_NOTICE_SHOWN, readBool } from '../reporting/preferenceKeys';
 import { afterNextFrame } from './afterNextFrame';
 import { showDialog, type DialogAnchor } from './DialogStack';
@@ -28,14 +27,10 @@ export async function showPrivacyNotice(
   navigatorRef: DialogAnchor,
   { notice, preferences, afterFrame = afterNextFrame }: LaunchNoticeInputs,
 ): Promise<void> {
+  // A store that cannot be opened reads every key as absent, and a wrongly typed flag reads as
+  // absent: either way the notice is shown rather than lost.
   const store = await preferences.obtain();
-  let shown: boolean = LAUNCH_NOTICE_SHOWN.whenAbsent;
-  try {
-    shown = readBool(store, LAUNCH_NOTICE_SHOWN);
-  } catch (error) {
-    debugPrint(String(error));
-  }
-  if (shown) return;
+  if (readBool(store, LAUNCH_NOTICE_SHOWN)) return;
   afterFrame(() => {
     showDialog(navigatorRef, {
       testID: 'launch-notice',

@@ -10,8 +10,9 @@ const NOTICE = {
   text: 'Ads keep this app free.\nRead more at https://policies.example.com/',
 };
 
-async function launch(stored: Record<string, unknown>) {
+async function launch(stored: Record<string, unknown>, storeUnavailable?: Error) {
   const { platform, fakes } = fakePlatform({ stored });
+  fakes.preferenceBackend.unavailable = storeUnavailable;
   const debugLines: string[] = [];
   jest.spyOn(console, 'debug').mockImplementation((line: string) => void debugLines.push(line));
   const frames: (() => void)[] = [];
@@ -41,6 +42,17 @@ describe('launch privacy notice', () => {
     expect(launched.debugLines).toHaveLength(debugLines);
     await launched.drawFrame();
     expect(screen.queryByTestId('launch-notice') !== null).toBe(scheduled);
+  });
+
+  it('is shown when the preference store cannot be opened, and nothing is written', async () => {
+    const launched = await launch(
+      { launchNoticeShown: true },
+      new DOMException('The operation is insecure.', 'SecurityError'),
+    );
+    expect(launched.frames).toHaveLength(1);
+    await launched.drawFrame();
+    expect(screen.getByTestId('launch-notice')).toBeTruthy();
+    expect(launched.fakes.preferenceBackend.stored('launchNoticeShown')).toBe(true);
   });
 
   it('writes the flag before the notice is drawn', async () => {

@@ -77,6 +77,59 @@ describe('rate prompt conditions', () => {
     expect(stored('minimumDate')).toBe(NOW + DAY_MS);
   });
 
+  it.each([
+    [
+      'wrongly typed values',
+      {
+        rateApp_minimumDate: String(NOW - 1),
+        rateApp_launches: 'many',
+        rateApp_doNotOpenAgain: 'no',
+      },
+      { minimumDate: NOW + DAY_MS, launches: 1, doNotOpenAgain: false },
+      false,
+    ],
+    [
+      'the largest exact launch count',
+      { ...DUE, rateApp_launches: Number.MAX_SAFE_INTEGER },
+      { minimumDate: NOW - 1, launches: Number.MAX_SAFE_INTEGER, doNotOpenAgain: false },
+      true,
+    ],
+    [
+      'a negative launch count',
+      { ...DUE, rateApp_launches: -3 },
+      { minimumDate: NOW - 1, launches: 1, doNotOpenAgain: false },
+      true,
+    ],
+  ])(
+    'with %s, gets ready, stores %p and shows the prompt: %s',
+    async (_case, stored, expected, shown) => {
+      const launched = await launch({ stored });
+      await launched.pageBuilt();
+      expect(launched.manager.ready).toBe(true);
+      expect({
+        minimumDate: launched.stored('minimumDate'),
+        launches: launched.stored('launches'),
+        doNotOpenAgain: launched.stored('doNotOpenAgain'),
+      }).toEqual(expected);
+      expect(screen.queryByTestId('rate-prompt') !== null).toBe(shown);
+    },
+  );
+
+  it('on a device whose store cannot be opened, waits a day as on a first launch and writes nothing', async () => {
+    const { platform, fakes } = fakePlatform({ os: 'android', stored: DUE });
+    fakes.clock.setNow(NOW);
+    fakes.preferenceBackend.unavailable = new Error('storage is off');
+    const anchor = {};
+    const manager = new RateAppManager();
+    render(<DialogTestRoot config={testConfig()} platform={platform} anchor={anchor} />);
+    await act(() => manager.setUp(RATE_APP, platform, anchor));
+    await act(async () => manager.maybeShowRatePrompt());
+
+    expect(manager.ready).toBe(true);
+    expect(screen.queryByTestId('rate-prompt')).toBeNull();
+    expect(fakes.preferenceBackend.stored('rateApp_launches')).toBe(3);
+  });
+
   it('shows the "Rate app" dialog with the message and its three buttons, once however often pages build', async () => {
     const { pageBuilt } = await launch({ stored: DUE });
     await pageBuilt();

@@ -6,27 +6,32 @@ export interface KeyValueBackend {
 
 export class WrongPreferenceTypeError extends Error {
   constructor(key: string, expected: string, found: unknown) {
-    super(`Preference "${key}" holds ${JSON.stringify(found)}, not a ${expected}`);
+    super(`Preference "${key}" holds ${describeStored(found)}, not ${expected}`);
     this.name = 'WrongPreferenceTypeError';
   }
 }
 
+/** Persists one written value; failures are the persister's to absorb. */
+type Persist = (key: string, text: string) => void;
+
 /**
  * The loaded preference store: reads are synchronous on the values loaded at start; writes
- * update memory at once and persist in the background (callers do not wait for them).
+ * update memory at once and persist in the background (callers do not wait for them, and a
+ * write the device refuses is not seen by them).
  */
 export class PreferenceStore {
   constructor(
     private readonly values: Map<string, unknown>,
-    private readonly backend: KeyValueBackend,
+    private readonly persist: Persist,
   ) {}
 
   getBool(key: string): boolean | undefined {
-    return this.read(key, 'boolean', (value): value is boolean => typeof value === 'boolean');
+    return this.read(key, 'a boolean', (value): value is boolean => typeof value === 'boolean');
   }
 
+  /** Integers are exact ones only: a fraction or a number past 2^53 is a value of another type. */
   getInt(key: string): number | undefined {
-    return this.read(key, 'integer', (value): value is number => Number.isSafeInteger(value));
+    return this.read(key, 'an integer', (value): value is number => Number.isSafeInteger(value));
   }
 
   setBool(key: string, value: boolean): void {
@@ -51,7 +56,7 @@ export class PreferenceStore {
 
   private write(key: string, value: unknown): void {
     this.values.set(key, value);
-    void this.backend.save(key, JSON.stringify(value));
+    this.persist(key, JSON.stringify(value));
   }
 }
 
@@ -63,22 +68,48 @@ function parseStored(text: string): unknown {
   }
 }
 
-/** Obtains the store once; later calls answer the same loaded instance. */
+/** A stored value in an error message, short enough for one line whatever was stored. */
+function describeStored(value: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = typeof value;
+  }
+  return text.length > 80 ? `${text.slice(0, 80)}…` : text;
+}
+
+/**
+ * Obtains the store once; later calls answer the same loaded instance. Obtaining never fails: a
+ * device that will not hand over its stored values (browser storage switched off, a storage
+ * error) gives a store in which every key is absent, so each flag takes its first-launch value.
+ * That store keeps its writes in memory only: the stored values may still be there, and writing
+ * first-launch values over them (a declined rate prompt, say) would lose them for good.
+ */
 export class PreferenceStorePort {
   private loading: Promise<PreferenceStore> | undefined;
 
   constructor(private readonly backend: KeyValueBackend) {}
 
   obtain(): Promise<PreferenceStore> {
-    this.loading ??= this.backend
-      .loadAll()
+    this.loading ??= Promise.resolve()
+      .then(() => this.backend.loadAll())
       .then(
         (stored) =>
           new PreferenceStore(
             new Map(Object.entries(stored).map(([key, text]) => [key, parseStored(text)])),
-            this.backend,
+            (key, text) => this.save(key, text),
           ),
+        () => new PreferenceStore(new Map(), () => {}),
       );
     return this.loading;
+  }
+
+  // Nobody waits for a write, so a refused one (storage full, storage switched off after the
+  // load) must not become an unhandled rejection: it is simply not persisted.
+  private save(key: string, text: string): void {
+    Promise.resolve()
+      .then(() => this.backend.save(key, text))
+      .catch(() => {});
   }
 }

@@ -90,12 +90,13 @@ describe('start-up', () => {
     expect(fakes.crashReporter.captured).toEqual([expect.objectContaining({ message })]);
   });
 
-  it('reports a wrongly typed stored analytics permission and still starts', async () => {
+  it('reads a wrongly typed stored analytics permission as absent, repairs it and starts', async () => {
     const { fakes, rootStarter, navigationService } = await start({
       stored: { FIREBASE_ANALYTICS_ENABLED: 'yes' },
     });
     expect(rootStarter.state).toBeDefined();
-    expect(fakes.crashReporter.captured).toHaveLength(1);
+    expect(fakes.crashReporter.captured).toHaveLength(0);
+    expect(fakes.preferenceBackend.stored('FIREBASE_ANALYTICS_ENABLED')).toBe(true);
     const analytics = navigationService.interceptors.at(-1) as AnalyticsInterceptor;
     expect(analytics.analyticsEnabled).toBe(true);
   });
