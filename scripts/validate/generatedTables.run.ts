@@ -8,6 +8,7 @@ import { assetReferences } from '../../src/validation/assetReferences';
 import { validateAppConfig } from '../../src/validation/validateAppConfig';
 import { formatProblem } from '../../src/validation/ValidationProblem';
 import { assetFileExists } from './assetFileExists';
+import { contentSymbolicLinks } from './contentSymbolicLinks';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -38,6 +39,7 @@ it('finds no broken invariant in the generated tables', () => {
   }
   const problems = validateAppConfig(config, {
     fileExists: assetFileExists(ROOT),
+    symbolicLinks: contentSymbolicLinks(ROOT),
     bundledImages: new Set(Object.keys(assetModules)),
     getFont,
   });

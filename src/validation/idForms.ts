@@ -25,3 +25,31 @@ export const isAppUuid = (uuid: string): boolean => APP_UUID.test(uuid);
 export const isSigningKey = (key: string): boolean => SIGNING_KEY.test(key);
 export const isCrashReportKey = (dsn: string): boolean => CRASH_REPORT_KEY.test(dsn);
 export const isReportingBaseUrl = (url: string): boolean => REPORTING_BASE_URL.test(url);
+
+// The Android package name: it names the store listing that the rate prompt opens.
+const PACKAGE_NAME = /^[a-zA-Z][a-zA-Z0-9_]*(?:\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+// The app id is the Android package and the iOS bundle identifier at once; the bundle
+// identifier allows no "_" and the package name no "-", so it keeps to letters and digits.
+const APP_ID = /^[a-zA-Z][a-zA-Z0-9]*(?:\.[a-zA-Z][a-zA-Z0-9]*)+$/;
+
+export const PACKAGE_NAME_FORM =
+  'a package name: two or more "."-separated segments of letters, digits and "_", each starting with a letter';
+export const APP_ID_FORM =
+  'a package name that is also an iOS bundle identifier: two or more "."-separated segments of letters and digits, each starting with a letter';
+export const WEB_PAGE_URL_FORM = 'an "https://" URL with a host';
+
+export const isPackageName = (id: string): boolean => PACKAGE_NAME.test(id);
+export const isAppId = (id: string): boolean => APP_ID.test(id);
+
+/**
+ * A web page the app may open: https with a host. The text must be the URL itself, because the
+ * app hands it on unchanged while the URL parser would quietly drop spaces, tabs and line breaks.
+ */
+export function isWebPageUrl(text: string): boolean {
+  if (!text.startsWith('https://') || /[\s\p{Cc}]/u.test(text)) return false;
+  try {
+    return new URL(text).hostname !== '';
+  } catch {
+    return false;
+  }
+}

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../app/AppConfig';
 import type { CheckContext } from './CheckContext';
 import { checkAssets } from './checkAssets';
+import { checkContentFiles } from './checkContentFiles';
 import { checkDrawer } from './checkDrawer';
 import { checkFonts } from './checkFonts';
 import { checkItems } from './checkItems';
@@ -8,6 +9,8 @@ import { checkPageLinks } from './checkPageLinks';
 import { checkPlacements } from './checkPlacements';
 import { checkRoutes } from './checkRoutes';
 import { checkSettings } from './checkSettings';
+import { checkStoreIds } from './checkStoreIds';
+import { checkWebPageUrls } from './checkWebPageUrls';
 import { RegistrationIndex } from './RegistrationIndex';
 import type { ValidationEnvironment } from './ValidationEnvironment';
 import type { ValidationProblem } from './ValidationProblem';
@@ -18,8 +21,11 @@ const CHECKS = [
   checkPlacements,
   checkPageLinks,
   checkAssets,
+  checkContentFiles,
   checkDrawer,
   checkSettings,
+  checkStoreIds,
+  checkWebPageUrls,
   checkFonts,
 ] as const;
 

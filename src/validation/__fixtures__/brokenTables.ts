@@ -12,6 +12,7 @@ import { BannerUnit, InterstitialUnit, NativeUnit } from '../../ads/AdUnit';
 import { appTheme } from '../../generated/appTheme';
 import type { ValidationEnvironment } from '../ValidationEnvironment';
 import {
+  aboutWithUrls,
   BACKGROUND,
   CARD_KEY,
   cardOf,
@@ -63,6 +64,12 @@ const settings = (config: Partial<AppConfig>) => broken(tables({ config }));
 const usageReport = (change: Partial<AppConfig['usageReport']>) =>
   settings({ usageReport: { ...tables().usageReport, ...change } });
 const crashKey = (dsn: string) => settings({ crashReport: { buildId: '6577', dsn } });
+const privacyPolicy = (privacyPolicyUrl: string) =>
+  settings({ publisher: { publisherId: 'pub-0000000000000000', privacyPolicyUrl } });
+const aboutUrls = (urls: Parameters<typeof aboutWithUrls>[0]) =>
+  broken(tables({ about: aboutWithUrls(urls) }));
+const storeId = (id: string) => settings({ rateApp: { ...tables().rateApp, storeId: id } });
+const links = (symbolicLinks: readonly string[]) => broken(tables(), { symbolicLinks });
 
 /** Tables broken in one place each; the validator must name exactly that place. */
 export const brokenTables = {
@@ -215,6 +222,29 @@ export const brokenTables = {
   appUuidWithoutDashes: () => usageReport({ appUuid: '3f1c7a529d4e4b8aa1f05c2e8d7b6a90' }),
   signingKeyUpperCase: () => usageReport({ signingKey: 'SECRET12' }),
   signingKeyTooShort: () => usageReport({ signingKey: '0a1b2c3' }),
+  privacyPolicyScript: () => privacyPolicy('javascript:alert(document.domain)'),
+  privacyPolicyOverHttp: () => privacyPolicy('http://www.example.com/privacy'),
+  privacyPolicyWithoutHost: () => privacyPolicy('https://'),
+  privacyPolicyWithLineBreak: () => privacyPolicy('https://www.example.com/\nprivacy'),
+  aboutPolicyScript: () => aboutUrls({ privacyPolicyUrl: 'javascript:top.location="https://x"' }),
+  aboutPolicyOfFile: () => aboutUrls({ privacyPolicyUrl: 'file:///etc/passwd' }),
+  developerSiteAsDataUrl: () => aboutUrls({ developerWebsite: 'data:text/html,<h1>Hi</h1>' }),
+  developerSiteOverHttp: () => aboutUrls({ developerWebsite: 'http://developer.example.com' }),
+  developerSiteInCapitals: () => aboutUrls({ developerWebsite: 'HTTPS://developer.example.com' }),
+  developerSiteWithLeadingSpace: () =>
+    aboutUrls({ developerWebsite: ' https://developer.example.com' }),
+  appIdWithReferrer: () => settings({ appId: 'com.example.test&referrer=utm_source%3Dother' }),
+  appIdOfOneSegment: () => settings({ appId: 'contentapp' }),
+  appIdSegmentStartingWithDigit: () => settings({ appId: 'com.1example.test' }),
+  appIdWithUnderscore: () => settings({ appId: 'com.example.content_app' }),
+  appIdWithHyphen: () => settings({ appId: 'com.example.content-app' }),
+  storeIdWithReferrer: () => storeId('com.example.test&referrer=utm_source%3Dother'),
+  storeIdAsStoreUrl: () => storeId('https://play.google.com/store/apps/details?id=com.x'),
+  storeIdWithEmptySegment: () => storeId('com..example'),
+  symbolicLinkForHtml: () => links([PAGE_HTML]),
+  symbolicLinkForPageFolder: () => links(['downloaded_assets/custompage_1700000000_00000000c1']),
+  symbolicLinkForAssetRoot: () => links(['downloaded_assets']),
+  symbolicLinkInErrorPages: () => links(['assets/error_page.html']),
   drawerEntryForUnregisteredPage: () =>
     broken(tables({ extraDrawerEntries: [new DrawerPageEntry(contentPage(UNREGISTERED_PAGE))] })),
   homeRouteOfHtmlPage: () => settings({ homeRoute: PAGE }),

@@ -12,6 +12,7 @@ import {
 } from '../../app/DashboardItem';
 import { DrawerDivider, DrawerPageEntry, type DrawerEntry } from '../../app/DrawerConfig';
 import {
+  AboutPageConfig,
   DashboardConfig,
   GalleryConfig,
   HtmlPageConfig,
@@ -103,6 +104,7 @@ export interface TableParts {
   readonly home: DashboardConfig;
   readonly homeItems: (home: DashboardConfig) => [string, DashboardItem][];
   readonly gallery: GalleryConfig;
+  readonly about: AboutPageConfig;
   readonly extraRows: readonly PageRegistration[];
   readonly extraDrawerEntries: readonly DrawerEntry[];
   readonly config: Partial<AppConfig>;
@@ -142,7 +144,7 @@ export function tables(parts: Partial<TableParts> = {}): AppConfig {
       new HtmlPageRegistration(page, new Map((parts.pageItems ?? defaultPageItems)(page))),
       new GalleryRegistration(galleryPage),
       new DashboardRegistration(home, new Map((parts.homeItems ?? defaultHomeItems)(home))),
-      new AboutRegistration(aboutPage()),
+      new AboutRegistration(parts.about ?? aboutPage()),
       ...(parts.extraRows ?? []),
     ],
     drawer: {
@@ -163,19 +165,41 @@ export function tables(parts: Partial<TableParts> = {}): AppConfig {
   });
 }
 
-/** The files the valid tables name, all shipped and their images bundled; a fixture adjusts. */
+/** The About page of the valid tables with other web addresses. */
+export function aboutWithUrls(
+  urls: Partial<Pick<AboutPageConfig, 'developerWebsite' | 'privacyPolicyUrl'>>,
+): AboutPageConfig {
+  return new AboutPageConfig({ ...aboutPage(), ...urls });
+}
+
+/**
+ * The files the valid tables name, all shipped and their images bundled; a fixture adjusts.
+ * A symbolic link hides what lies at and under it, as the file check does not follow links.
+ */
 export function environment(
   changes: {
     readonly shipped?: readonly string[];
     readonly notShipped?: readonly string[];
     readonly notBundled?: readonly string[];
+    readonly symbolicLinks?: readonly string[];
   } = {},
 ): ValidationEnvironment {
+  const symbolicLinks = changes.symbolicLinks ?? [];
   const files = new Set([PAGE_HTML, ...IMAGES, ...(changes.shipped ?? [])]);
   for (const path of changes.notShipped ?? []) files.delete(path);
+  for (const path of files) {
+    if (symbolicLinks.some((link) => path === link || path.startsWith(`${link}/`))) {
+      files.delete(path);
+    }
+  }
   const images = new Set(
     [...IMAGES, ...(changes.shipped ?? [])].filter((path) => !path.endsWith('.html')),
   );
   for (const path of changes.notBundled ?? []) images.delete(path);
-  return { fileExists: (path) => files.has(path), bundledImages: images, getFont };
+  return {
+    fileExists: (path) => files.has(path),
+    symbolicLinks,
+    bundledImages: images,
+    getFont,
+  };
 }

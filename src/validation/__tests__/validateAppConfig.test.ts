@@ -1,6 +1,15 @@
 import { BannerUnit } from '../../ads/AdUnit';
 import { brokenTables } from '../__fixtures__/brokenTables';
-import { environment, PAGE_HTML, tables } from '../__fixtures__/validTables';
+import {
+  aboutWithUrls,
+  BACKGROUND,
+  CARD_IMAGE,
+  environment,
+  PAGE_BUTTON_IMAGE,
+  PAGE_HTML,
+  PICTURE,
+  tables,
+} from '../__fixtures__/validTables';
 import { validateAppConfig } from '../validateAppConfig';
 import { formatProblem } from '../ValidationProblem';
 
@@ -12,6 +21,17 @@ const DSN_FORM =
   'is not "https://" + 32 lower-case hex digits + "@" + host + "/" + decimal project number';
 const BASE_URL_FORM = 'is not "https://" + host, with no port, path or query';
 const UUID_FORM = 'is not a canonical lower-case UUID (8-4-4-4-12 hex digits)';
+const ABOUT_ROW = 'page registrations, row 4 (/about)';
+const GALLERY_ROW = 'page registrations, row 2 (/photogallery_1700000000_00000000e1)';
+const CARD_ROW = `${HOME_ROW}, item "nativeadcard_1700000000_00000000a2"`;
+const WEB_PAGE = 'is not an "https://" URL with a host';
+const APP_ID_FORM =
+  'is not a package name that is also an iOS bundle identifier: two or more "."-separated segments of letters and digits, each starting with a letter';
+const STORE_ID_FORM =
+  'is not a package name: two or more "."-separated segments of letters, digits and "_", each starting with a letter';
+const LINK_IN_CONTENT =
+  'is a symbolic link; the shipped folders may hold only real files and folders';
+const PAGE_FOLDER = 'downloaded_assets/custompage_1700000000_00000000c1';
 const SIGNING_KEY =
   'usage-report settings, signingKey: the key is not 8 lower-case hexadecimal digits (value not shown)';
 
@@ -180,8 +200,118 @@ describe('validateAppConfig', () => {
     ],
     ['buttonLabelFont', `${PAGE_BUTTON}: labelStyle names the unknown font family "Comic Sans"`],
     ['appThemeFont', 'app theme: textTheme.caption names the unknown font family "Papyrus"'],
+    [
+      'privacyPolicyScript',
+      `app settings, publisher.privacyPolicyUrl: "javascript:alert(document.domain)" ${WEB_PAGE}`,
+    ],
+    [
+      'privacyPolicyOverHttp',
+      `app settings, publisher.privacyPolicyUrl: "http://www.example.com/privacy" ${WEB_PAGE}`,
+    ],
+    [
+      'privacyPolicyWithoutHost',
+      `app settings, publisher.privacyPolicyUrl: "https://" ${WEB_PAGE}`,
+    ],
+    [
+      'privacyPolicyWithLineBreak',
+      `app settings, publisher.privacyPolicyUrl: "https://www.example.com/\\nprivacy" ${WEB_PAGE}`,
+    ],
+    [
+      'aboutPolicyScript',
+      `${ABOUT_ROW}: privacy-policy URL "javascript:top.location=\\"https://x\\"" ${WEB_PAGE}`,
+    ],
+    ['aboutPolicyOfFile', `${ABOUT_ROW}: privacy-policy URL "file:///etc/passwd" ${WEB_PAGE}`],
+    [
+      'developerSiteAsDataUrl',
+      `${ABOUT_ROW}: developer web site "data:text/html,<h1>Hi</h1>" ${WEB_PAGE}`,
+    ],
+    [
+      'developerSiteOverHttp',
+      `${ABOUT_ROW}: developer web site "http://developer.example.com" ${WEB_PAGE}`,
+    ],
+    [
+      'developerSiteInCapitals',
+      `${ABOUT_ROW}: developer web site "HTTPS://developer.example.com" ${WEB_PAGE}`,
+    ],
+    [
+      'developerSiteWithLeadingSpace',
+      `${ABOUT_ROW}: developer web site " https://developer.example.com" ${WEB_PAGE}`,
+    ],
+    [
+      'appIdWithReferrer',
+      `app settings, appId: "com.example.test&referrer=utm_source%3Dother" ${APP_ID_FORM}`,
+    ],
+    ['appIdOfOneSegment', `app settings, appId: "contentapp" ${APP_ID_FORM}`],
+    ['appIdSegmentStartingWithDigit', `app settings, appId: "com.1example.test" ${APP_ID_FORM}`],
+    ['appIdWithUnderscore', `app settings, appId: "com.example.content_app" ${APP_ID_FORM}`],
+    ['appIdWithHyphen', `app settings, appId: "com.example.content-app" ${APP_ID_FORM}`],
+    [
+      'storeIdWithReferrer',
+      `app settings, rateApp.storeId: "com.example.test&referrer=utm_source%3Dother" ${STORE_ID_FORM}`,
+    ],
+    [
+      'storeIdAsStoreUrl',
+      `app settings, rateApp.storeId: "https://play.google.com/store/apps/details?id=com.x" ${STORE_ID_FORM}`,
+    ],
+    ['storeIdWithEmptySegment', `app settings, rateApp.storeId: "com..example" ${STORE_ID_FORM}`],
+    ['symbolicLinkInErrorPages', `content folders, assets/error_page.html: ${LINK_IN_CONTENT}`],
   ])('%s: reports exactly its one problem', (fixture, message) => {
     expect(lines(fixture)).toEqual([message]);
+  });
+
+  it.each<[keyof typeof brokenTables, string[]]>([
+    [
+      'symbolicLinkForHtml',
+      [
+        `${PAGE_ROW}: HTML path "${PAGE_HTML}" is a symbolic link, not a file of the content`,
+        `content folders, ${PAGE_HTML}: ${LINK_IN_CONTENT}`,
+      ],
+    ],
+    [
+      'symbolicLinkForPageFolder',
+      [
+        `${PAGE_ROW}: HTML path "${PAGE_HTML}" lies under the symbolic link "${PAGE_FOLDER}"`,
+        `${PAGE_BUTTON}: image "${PAGE_BUTTON_IMAGE}" lies under the symbolic link "${PAGE_FOLDER}"`,
+        `content folders, ${PAGE_FOLDER}: ${LINK_IN_CONTENT}`,
+      ],
+    ],
+    [
+      'symbolicLinkForAssetRoot',
+      [
+        `${PAGE_ROW}: HTML path "${PAGE_HTML}" lies under the symbolic link "downloaded_assets"`,
+        `${PAGE_BUTTON}: image "${PAGE_BUTTON_IMAGE}" lies under the symbolic link "downloaded_assets"`,
+        `${GALLERY_ROW}: picture 1 "${PICTURE}" lies under the symbolic link "downloaded_assets"`,
+        `${HOME_ROW}: background image "${BACKGROUND}" lies under the symbolic link "downloaded_assets"`,
+        `${CARD_ROW}: image "${CARD_IMAGE}" lies under the symbolic link "downloaded_assets"`,
+        `content folders, downloaded_assets: ${LINK_IN_CONTENT}`,
+      ],
+    ],
+  ])('%s: names the link and every table row whose file it holds', (fixture, messages) => {
+    expect(lines(fixture)).toEqual(messages);
+  });
+
+  it.each([
+    ['an app id in mixed case with digits', { appId: 'com.Example.app2' }],
+    [
+      'a store id with "_"',
+      { rateApp: { ...tables().rateApp, storeId: 'com.example.content_app' } },
+    ],
+    [
+      'a privacy policy with port, query and fragment',
+      {
+        publisher: {
+          publisherId: 'pub-0000000000000000',
+          privacyPolicyUrl: 'https://www.example.com:8443/privacy?lang=en#data',
+        },
+      },
+    ],
+  ])('accepts %s', (_case, config) => {
+    expect(validateAppConfig(tables({ config }), environment())).toEqual([]);
+  });
+
+  it('accepts a developer site under an international domain name', () => {
+    const about = aboutWithUrls({ developerWebsite: 'https://bücher.example/' });
+    expect(validateAppConfig(tables({ about }), environment())).toEqual([]);
   });
 
   it('reports every problem of a table, not only the first', () => {

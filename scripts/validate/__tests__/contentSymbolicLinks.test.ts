@@ -1,0 +1,84 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import {
+  BACKGROUND,
+  CARD_IMAGE,
+  environment,
+  PAGE_BUTTON_IMAGE,
+  PAGE_HTML,
+  PICTURE,
+  tables,
+} from '../../../src/validation/__fixtures__/validTables';
+import { validateAppConfig } from '../../../src/validation/validateAppConfig';
+import { formatProblem } from '../../../src/validation/ValidationProblem';
+import { assetFileExists } from '../assetFileExists';
+import { contentSymbolicLinks } from '../contentSymbolicLinks';
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
+
+/** An app folder with these files (empty) and these links (path → target). */
+function appFolder(files: readonly string[], links: Record<string, string> = {}): string {
+  const root = mkdtempSync(join(tmpdir(), 'content-links-'));
+  roots.push(root);
+  const write = (path: string) => {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), '');
+  };
+  files.forEach(write);
+  for (const [path, target] of Object.entries(links)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    symlinkSync(target, join(root, path));
+  }
+  return root;
+}
+
+describe('contentSymbolicLinks', () => {
+  it('lists every link in both content folders, at any depth, and only there', () => {
+    const root = appFolder(
+      ['downloaded_assets/page/index.html', 'assets/sys_tesselo_error_page.html', 'secret.txt'],
+      {
+        'downloaded_assets/page/deep/er/picture.png': '../../../../secret.txt',
+        'downloaded_assets/page/index2.html': 'index.html',
+        'downloaded_assets/mirror': 'page',
+        'assets/error_page.html': '/etc/hostname',
+        'outside-link': 'secret.txt',
+      },
+    );
+    expect(contentSymbolicLinks(root)).toEqual([
+      'assets/error_page.html',
+      'downloaded_assets/mirror',
+      'downloaded_assets/page/deep/er/picture.png',
+      'downloaded_assets/page/index2.html',
+    ]);
+  });
+
+  it('lists a content folder that is itself a link, without entering it', () => {
+    const elsewhere = appFolder(['downloaded_assets/page/index.html']);
+    const root = appFolder([], { downloaded_assets: join(elsewhere, 'downloaded_assets') });
+    expect(contentSymbolicLinks(root)).toEqual(['downloaded_assets']);
+  });
+
+  it('finds nothing in an app of real files, or with a content folder missing', () => {
+    expect(contentSymbolicLinks(appFolder(['downloaded_assets/page/index.html']))).toEqual([]);
+  });
+});
+
+describe('validating an app whose HTML page is a link to a file outside its content', () => {
+  it('rejects the page and names the link', () => {
+    const root = appFolder([PAGE_BUTTON_IMAGE, CARD_IMAGE, BACKGROUND, PICTURE, 'secret.html'], {
+      [PAGE_HTML]: '../../secret.html',
+    });
+    const problems = validateAppConfig(tables(), {
+      ...environment(),
+      fileExists: assetFileExists(root),
+      symbolicLinks: contentSymbolicLinks(root),
+    });
+    expect(problems.map(formatProblem)).toEqual([
+      `page registrations, row 1 (/custompage_1700000000_00000000c1): HTML path "${PAGE_HTML}" is a symbolic link, not a file of the content`,
+      `content folders, ${PAGE_HTML}: is a symbolic link; the shipped folders may hold only real files and folders`,
+    ]);
+  });
+});
