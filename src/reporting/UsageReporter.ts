@@ -22,6 +22,9 @@ const PROTOCOL_VERSION = '3';
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 const PING_INTERVAL_MS = 30 * 60 * 1000;
+// A ping that has not answered by then counts as failed, so a request that hangs (a captive
+// portal, a dead connection that never resets) cannot stop the periodic cycle.
+const PING_TIMEOUT_MS = 30 * 1000;
 const AD_NETWORK = 'admob';
 const IMPRESSION_EVENT = 'i';
 
@@ -88,9 +91,12 @@ export class UsageReporter {
         ['_cb', this.timeText()],
       ]);
       consoleLog(`Ping url -> ${url}`);
-      const response = await getOnce(this.deps.http, url);
+      const response = await getOnce(this.deps.http, url, {
+        clock: this.deps.clock,
+        timeoutMs: PING_TIMEOUT_MS,
+      });
       const reply: unknown = JSON.parse(responseText(response));
-      consoleLog(JSON.stringify(reply));
+      consoleLog(replyText(reply));
       this.settings.apply(reply);
     } catch (error) {
       consoleLog(errorText(error));
@@ -158,6 +164,18 @@ export class UsageReporter {
 
 function flag(value: boolean): string {
   return value ? '1' : '0';
+}
+
+/**
+ * The reply's text form for the log. A reply nested too deeply to print (the printer runs out of
+ * stack) gets a line saying so and is still applied: only the log line is lost, not the settings.
+ */
+function replyText(reply: unknown): string {
+  try {
+    return JSON.stringify(reply);
+  } catch (error) {
+    return `Ping reply not printable: ${errorText(error)}`;
+  }
 }
 
 function errorText(error: unknown): string {

@@ -49,6 +49,8 @@ export class FakeHttp implements HttpPort {
   readonly requests: FakeRequest[] = [];
   readonly closedClients = new Set<number>();
   reply: ((url: string) => FakeReply) | undefined = () => ({ body: '{}' });
+  /** False models a client whose `close()` cannot stop a request already under way. */
+  abortsOnClose = true;
   private nextClientId = 1;
 
   get urls(): string[] {
@@ -68,6 +70,7 @@ export class FakeHttp implements HttpPort {
       },
       close: () => {
         this.closedClients.add(clientId);
+        if (!this.abortsOnClose) return;
         for (const request of this.requests) {
           if (request.clientId === clientId) request.answer(new Error('HTTP client is closed'));
         }

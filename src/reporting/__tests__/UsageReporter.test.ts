@@ -15,6 +15,7 @@ const config: UsageReportConfig = {
 };
 const START_MS = 1_700_000_000_123;
 const THIRTY_MINUTES = 30 * 60 * 1000;
+const PING_TIMEOUT = 30 * 1000;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -40,6 +41,14 @@ function pairs(url: string | undefined): [string, string][] {
 }
 
 const query = (url: string | undefined) => Object.fromEntries(pairs(url));
+
+/** Moves the clock a second at a time, letting what each timer started finish before the next. */
+async function advanceSteadily(clock: FakeClock, ms: number) {
+  for (let passed = 0; passed < ms; passed += 1000) {
+    clock.advance(1000);
+    await flush();
+  }
+}
 
 let logs: string[];
 beforeEach(() => {
@@ -143,14 +152,14 @@ describe('ping', () => {
     expect(http.requests).toHaveLength(2);
   });
 
-  it('arms the next ping only when a hung request completes', async () => {
+  it('arms the next ping only when a slow request completes', async () => {
     const { http, clock } = setUp((fake) => {
       fake.reply = undefined;
     });
     await flush();
-    clock.advance(4 * THIRTY_MINUTES);
+    clock.advance(PING_TIMEOUT - 1);
     await flush();
-    expect(clock.pendingTimers).toBe(0);
+    expect(clock.pendingTimers).toBe(1);
     expect(http.requests).toHaveLength(1);
 
     http.requests[0]!.answer({ body: '{}' });
@@ -162,6 +171,70 @@ describe('ping', () => {
     clock.advance(1);
     await flush();
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('counts a ping unanswered after 30 seconds as failed, so pings to a silent server go on', async () => {
+    const { http, clock } = setUp((fake) => {
+      fake.reply = undefined;
+    });
+    await flush();
+    await advanceSteadily(clock, 61 * 60 * 1000);
+
+    expect(http.urls.map((url) => query(url)._cb)).toEqual(
+      [0, PING_TIMEOUT + THIRTY_MINUTES, 2 * (PING_TIMEOUT + THIRTY_MINUTES)].map((ms) =>
+        String(START_MS + ms),
+      ),
+    );
+    const timedOut = 'TimeoutError: No answer within 30000 ms';
+    expect(logs).toEqual([
+      `Ping url -> ${http.urls[0]}`,
+      timedOut,
+      `Ping url -> ${http.urls[1]}`,
+      timedOut,
+      `Ping url -> ${http.urls[2]}`,
+    ]);
+    expect(
+      http.requests.slice(0, 2).every((request) => http.closedClients.has(request.clientId)),
+    ).toBe(true);
+  });
+
+  it('ignores the late answer of a timed-out ping', async () => {
+    const { reporter, http, clock, pacing } = setUp((fake) => {
+      fake.reply = undefined;
+      fake.abortsOnClose = false;
+    });
+    await flush();
+    clock.advance(PING_TIMEOUT);
+    await flush();
+    http.requests[0]!.answer({ body: '{"isEnabled":false,"interstitialDelay":5}' });
+    await flush();
+
+    expect(reporter.isNetworkEnabled('admob')).toBe(true);
+    expect(pacing.minIntervalMs).toBe(90_000);
+    expect(logs).toHaveLength(2);
+    expect(clock.pendingTimers).toBe(1);
+    clock.advance(THIRTY_MINUTES);
+    await flush();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('applies a reply too deeply nested to print, with a line saying so', async () => {
+    const depth = 100_000;
+    const extra = '['.repeat(depth) + ']'.repeat(depth);
+    const { reporter, pacing, clock } = setUp((fake) => {
+      fake.reply = () => ({
+        body: `{"isEnabled":false,"interstitialDelay":1234,"extra":${extra}}`,
+      });
+    });
+    await flush();
+
+    expect(reporter.isNetworkEnabled('admob')).toBe(false);
+    expect(pacing.minIntervalMs).toBe(1234);
+    expect(logs).toEqual([
+      expect.stringMatching(/^Ping url -> /),
+      expect.stringMatching(/^Ping reply not printable: RangeError: /),
+    ]);
+    expect(clock.pendingTimers).toBe(1);
   });
 
   it('keeps one periodic cycle when pings overlap', async () => {
