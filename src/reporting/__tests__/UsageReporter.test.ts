@@ -159,6 +159,7 @@ describe('ping', () => {
     await flush();
     clock.advance(PING_TIMEOUT - 1);
     await flush();
+    // Only the request's own deadline is pending: no periodic ping is armed yet.
     expect(clock.pendingTimers).toBe(1);
     expect(http.requests).toHaveLength(1);
 
