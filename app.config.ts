@@ -14,8 +14,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: appId,
     versionCode,
-    // The ads SDK reads the advertising id; Android 13+ hands it only to apps that declare this.
-    permissions: ['com.google.android.gms.permission.AD_ID'],
+    permissions: [
+      // The ads SDK reads the advertising id; Android 13+ hands it only to apps that declare this.
+      'com.google.android.gms.permission.AD_ID',
+      // The wallpaper channel of modules/wallpaper-manager.
+      'android.permission.SET_WALLPAPER',
+    ],
+    // The project template and some libraries ask for these; the app draws over no other app
+    // and writes only to its own cache, so the store listing need not show them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: { bundleIdentifier: appId, buildNumber: String(versionCode) },
   web: { bundler: 'metro', output: 'single' },
@@ -23,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     '@sentry/react-native',
-    ['./plugins/withAdMobAppIds.ts', adMobAppIds],
+    ['./plugins/withGoogleMobileAds.ts', adMobAppIds],
     './plugins/withShippedContent.ts',
     './plugins/withLinkQueries.ts',
     [

@@ -1,5 +1,5 @@
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, lstatSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import {
   IOSConfig,
@@ -19,12 +19,33 @@ export const SHIPPED_FOLDERS = ['downloaded_assets', 'assets'];
  */
 export const IOS_CONTENT_FOLDER = 'ShippedContent';
 
-/** Replaces `target` with fresh copies of the shipped folders, so removed files go too. */
+/** The first symbolic link at or under `path`, if there is one. */
+function findSymbolicLink(path: string): string | undefined {
+  const stats = lstatSync(path);
+  if (stats.isSymbolicLink()) return path;
+  if (!stats.isDirectory()) return undefined;
+  for (const name of readdirSync(path)) {
+    const link = findSymbolicLink(join(path, name));
+    if (link) return link;
+  }
+  return undefined;
+}
+
+/**
+ * Replaces `target` with fresh copies of the shipped folders, so removed files go too. A symbolic
+ * link stops the build: the app would ship whatever it points to, which may lie outside the
+ * content, so only real files and folders are shipped.
+ */
 function copyShippedFolders(projectRoot: string, target: string): void {
   for (const folder of SHIPPED_FOLDERS) {
     const source = join(projectRoot, folder);
     if (!existsSync(source))
       throw new Error(`The shipped folder "${folder}" is missing from ${projectRoot}`);
+    const link = findSymbolicLink(source);
+    if (link)
+      throw new Error(
+        `The shipped content may not hold symbolic links: "${relative(projectRoot, link)}" is one. Replace it with the file or folder itself.`,
+      );
     const destination = join(target, folder);
     rmSync(destination, { recursive: true, force: true });
     mkdirSync(target, { recursive: true });

@@ -1,15 +1,14 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireNativeModule } from 'expo';
 
 import type { AnalyticsChannelPort } from './AnalyticsChannelPort';
 
+/** The local module of modules/flurry-channel (Kotlin on Android, Swift on iOS). */
 interface FlurryModule {
-  userId(args: { userId: string }): Promise<void>;
+  userId(args: { userId: string }): Promise<null>;
 }
 
 export const analyticsChannel = {
   userId: async (args) => {
-    const module = requireOptionalNativeModule<FlurryModule>('Flurry');
-    if (!module) throw new Error('The "flurry" channel is not available in this build');
-    await module.userId(args);
+    await requireNativeModule<FlurryModule>('Flurry').userId(args);
   },
 } satisfies AnalyticsChannelPort;

@@ -1,16 +1,20 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireNativeModule } from 'expo';
 
 import type { WallpaperChannelPort } from './WallpaperChannelPort';
 
+/**
+ * The local module of modules/wallpaper-manager: Android sets the wallpaper through its
+ * WallpaperManager; iOS lets no app change it, and its module answers 0.
+ */
 interface WallpaperManagerModule {
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number>;
 }
 
 export const wallpaperChannel = {
-  setWallpaperFromFile: async ({ filePath, wallpaperLocation }) => {
-    // iOS lets no app change the wallpaper; there the module is absent and nothing is set.
-    const module = requireOptionalNativeModule<WallpaperManagerModule>('WallpaperManager');
-    if (!module) return 0;
-    return module.setWallpaperFromFile(filePath, wallpaperLocation);
-  },
+  // A build without the module rejects here, and the picture actions report their error.
+  setWallpaperFromFile: async ({ filePath, wallpaperLocation }) =>
+    requireNativeModule<WallpaperManagerModule>('WallpaperManager').setWallpaperFromFile(
+      filePath,
+      wallpaperLocation,
+    ),
 } satisfies WallpaperChannelPort;

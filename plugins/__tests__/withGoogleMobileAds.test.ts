@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 
-import withAdMobAppIds from '../withAdMobAppIds';
+import skAdNetworkIdentifiers from '../googleSkAdNetworkIdentifiers.json';
+import withGoogleMobileAds from '../withGoogleMobileAds';
 
 const APP_IDS = {
   android: 'ca-app-pub-7311460582934415~4183062957',
@@ -18,9 +19,9 @@ function baseConfig(): ExpoConfig {
   };
 }
 
-describe('withAdMobAppIds', () => {
-  it('writes the ids into the Android manifest and the iOS Info.plist', async () => {
-    const config = await compileModsAsync(withAdMobAppIds(baseConfig(), APP_IDS), {
+describe('withGoogleMobileAds', () => {
+  it('writes the app ids into the Android manifest and the iOS Info.plist, and the SKAdNetwork ids once', async () => {
+    const config = await compileModsAsync(withGoogleMobileAds(baseConfig(), APP_IDS), {
       projectRoot: process.cwd(),
       introspect: true,
       platforms: ['android', 'ios'],
@@ -36,6 +37,14 @@ describe('withAdMobAppIds', () => {
       'tools:replace': 'android:value',
     });
     expect(results?.ios?.infoPlist?.GADApplicationIdentifier).toBe(APP_IDS.ios);
+    const items: { SKAdNetworkIdentifier: string }[] = results?.ios?.infoPlist?.SKAdNetworkItems;
+    expect(items.map((item) => item.SKAdNetworkIdentifier)).toEqual(skAdNetworkIdentifiers);
+  });
+
+  it("lists Google's own SKAdNetwork id among well-formed, distinct ids", () => {
+    expect(skAdNetworkIdentifiers).toContain('cstr6suwn9.skadnetwork');
+    expect(new Set(skAdNetworkIdentifiers).size).toBe(skAdNetworkIdentifiers.length);
+    for (const id of skAdNetworkIdentifiers) expect(id).toMatch(/^[0-9a-z]{10}\.skadnetwork$/);
   });
 
   it.each([
@@ -45,6 +54,6 @@ describe('withAdMobAppIds', () => {
     ],
     ['an empty id', { ...APP_IDS, ios: '' }],
   ])('stops the build on %s', (_case, appIds) => {
-    expect(() => withAdMobAppIds(baseConfig(), appIds)).toThrow(/AdMob application id/);
+    expect(() => withGoogleMobileAds(baseConfig(), appIds)).toThrow(/AdMob application id/);
   });
 });

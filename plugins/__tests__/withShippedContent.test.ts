@@ -1,0 +1,74 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+
+import withShippedContent from '../withShippedContent';
+
+let projectRoot: string;
+
+/** A project with one content page and one error page, as the shipped folders hold them. */
+function makeProject(): string {
+  const root = mkdtempSync(join(tmpdir(), 'shipped-content-'));
+  mkdirSync(join(root, 'downloaded_assets', 'custompage_1'), { recursive: true });
+  writeFileSync(join(root, 'downloaded_assets', 'custompage_1', 'index.html'), '<p>page</p>');
+  mkdirSync(join(root, 'assets'));
+  writeFileSync(join(root, 'assets', 'sys_tesselo_error_page.html'), '<p>error</p>');
+  mkdirSync(join(root, 'android', 'app', 'src', 'main'), { recursive: true });
+  writeFileSync(join(root, 'outside.txt'), 'not content');
+  return root;
+}
+
+function prebuildAndroid(): Promise<unknown> {
+  const config: ExpoConfig = {
+    name: 'Test App',
+    slug: 'test-app',
+    android: { package: 'com.example.test' },
+    _internal: { projectRoot },
+  };
+  return compileModsAsync(withShippedContent(config), {
+    projectRoot,
+    platforms: ['android'],
+    assertMissingModProviders: false,
+  });
+}
+
+beforeEach(() => {
+  projectRoot = makeProject();
+});
+
+afterEach(() => {
+  rmSync(projectRoot, { recursive: true, force: true });
+});
+
+describe('withShippedContent', () => {
+  it('copies the content pages and the error pages into the Android assets', async () => {
+    await prebuildAndroid();
+
+    const assets = join(projectRoot, 'android', 'app', 'src', 'main', 'assets');
+    expect(
+      readFileSync(join(assets, 'downloaded_assets', 'custompage_1', 'index.html'), 'utf8'),
+    ).toBe('<p>page</p>');
+    expect(readFileSync(join(assets, 'assets', 'sys_tesselo_error_page.html'), 'utf8')).toBe(
+      '<p>error</p>',
+    );
+  });
+
+  it.each([
+    [
+      'a page that links to a file outside the content',
+      'downloaded_assets/custompage_1/page.html',
+      '../../outside.txt',
+    ],
+    ['a folder that links outside the content', 'downloaded_assets/elsewhere', '..'],
+    ['an error page that is a link', 'assets/error_page.html', '../outside.txt'],
+  ])('stops the build on %s, naming it', async (_case, linkPath, target) => {
+    symlinkSync(target, join(projectRoot, linkPath));
+
+    await expect(prebuildAndroid()).rejects.toThrow(
+      `The shipped content may not hold symbolic links: "${linkPath}" is one.`,
+    );
+  });
+});
