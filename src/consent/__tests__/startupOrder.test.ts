@@ -45,6 +45,31 @@ describe('consent and tracking at start-up', () => {
     expect(fakes.consentForm.statusQueries).toBe(1);
   });
 
+  it('on iOS launched in the background asks only once the app is active; the root waits for the answer', async () => {
+    const { platform, fakes } = fakePlatform({ os: 'ios' });
+    fakes.lifecycle.state = 'paused';
+    fakes.trackingAuthorisation.holdAnswers = true;
+    const rootStarter = new RootStarter();
+    const started = main({
+      platform,
+      buildConfig: () => testConfig(withUnits()),
+      rootStarter,
+      navigationService: new NavigationService(),
+    });
+    await flush();
+    expect(fakes.trackingAuthorisation.requests).toBe(0);
+    expect(rootStarter.state).toBeUndefined();
+
+    fakes.lifecycle.emit('resumed');
+    await flush();
+    expect(fakes.trackingAuthorisation.requests).toBe(1);
+    expect(rootStarter.state).toBeUndefined();
+
+    fakes.trackingAuthorisation.answer(3);
+    await started;
+    expect(rootStarter.state).toBeDefined();
+  });
+
   it.each<[string, { os: PlatformOs; sdkInt?: number }, Partial<AppConfig>, number, number]>([
     // case, platform, configuration, tracking requests, form requests
     ['iOS without ad units', { os: 'ios' }, {}, 0, 0],

@@ -16,4 +16,6 @@ export const lifecycle = {
     });
     return () => subscription.remove();
   },
+  // React Native keeps this up to date from the first native answer on, listeners or not.
+  current: () => STATES[AppState.currentState],
 } satisfies LifecyclePort;
