@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { BannerManager } from '../ads/BannerManager';
 import type { NativeAdManager } from '../ads/NativeAdManager';
 import type { AppConfig } from './AppConfig';
 import type { NavigationService } from './NavigationService';
@@ -10,6 +11,8 @@ import { RouteTracker } from './RouteTracker';
 export interface AppServices {
   readonly platform: Platform;
   readonly navigationService: NavigationService;
+  /** Chooses the banners under pages; the process-wide manager when absent. */
+  readonly bannerManager?: BannerManager;
   /** Chooses the ads of dashboard native-ad cards; the process-wide manager when absent. */
   readonly nativeAdManager?: NativeAdManager;
 }

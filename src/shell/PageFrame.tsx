@@ -13,7 +13,9 @@ import { PageDrawer } from './PageDrawer';
 /**
  * What content pages and dashboards share: the page's theme (or the app theme), its
  * background, the drawer when its navigation type is exactly "drawer", the banner slot under
- * `children`, and the rate prompt's chance after the page is drawn.
+ * `children`, and the rate prompt's chance after the page is drawn. The frame keeps its
+ * content and the banner above the bottom inset (the home indicator); the banner area adds no
+ * bottom inset of its own.
  */
 export function PageFrame({ page, children }: { page: PageConfig; children: ReactNode }) {
   useRatePromptAfterBuild();

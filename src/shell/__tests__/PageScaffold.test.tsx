@@ -1,5 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { BannerUnit } from '../../ads/AdUnit';
+import { BannerManager } from '../../ads/BannerManager';
 
 import { htmlPage } from '../../app/__fixtures__/pages';
 import { testConfig } from '../../app/__fixtures__/testConfig';
@@ -157,5 +162,64 @@ describe('PageScaffold theme', () => {
   ])('draws a page with %s', async (_, theme, appBarColor) => {
     renderInStack({ config, screens: scaffoldScreens(pageWith({ theme })), stack: [PAGE] });
     expect(await screen.findByTestId('app-bar')).toHaveStyle({ backgroundColor: appBarColor });
+  });
+});
+
+describe('PageScaffold banner slot', () => {
+  const HOME_INDICATOR = 34;
+  const METRICS = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, right: 0, bottom: HOME_INDICATOR, left: 0 },
+  };
+
+  const spaceBelow = (style: ViewStyle) =>
+    [
+      style.paddingBottom ?? style.paddingVertical ?? style.padding,
+      style.marginBottom ?? style.marginVertical ?? style.margin,
+      style.borderBottomWidth ?? style.borderWidth,
+    ].reduce<number>((sum, space) => sum + (typeof space === 'number' ? space : 0), 0);
+
+  /** The space under `element` that it and the views around it add, down to the screen's edge. */
+  function spaceUnder(element: ReactTestInstance): number {
+    let total = 0;
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      if (typeof node.type === 'string') total += spaceBelow(StyleSheet.flatten(node.props.style));
+    }
+    return total;
+  }
+
+  it.each([
+    ['a banner', ['ca-app-pub-0000000000000000/0000000002']],
+    ['no banner unit', []],
+  ])('keeps the banner area one bottom inset above the screen edge with %s', async (_, ids) => {
+    const bannerManager = new BannerManager();
+    bannerManager.units.push(...ids.map((id) => new BannerUnit(id)));
+    const page = pageWith({});
+    renderInStack({
+      screens: {
+        [PAGE]: () => (
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <PageScaffold page={page} body={<Text>Page body</Text>} />
+          </SafeAreaProvider>
+        ),
+      },
+      services: { bannerManager },
+    });
+
+    expect(spaceUnder(await screen.findByTestId('banner-area'))).toBe(HOME_INDICATOR);
+  });
+
+  it('sets the banner off from the page by a thin line and a 16-unit margin', async () => {
+    const bannerManager = new BannerManager();
+    bannerManager.units.push(new BannerUnit('ca-app-pub-0000000000000000/0000000002'));
+    renderInStack({ screens: scaffoldScreens(), stack: [PAGE], services: { bannerManager } });
+
+    let area = (await screen.findByTestId('banner-area')).parent;
+    while (area && typeof area.type !== 'string') area = area.parent;
+    expect(StyleSheet.flatten(area?.props.style)).toMatchObject({
+      borderTopWidth: 0.5,
+      borderTopColor: '#000000',
+      paddingTop: 16,
+    });
   });
 });
