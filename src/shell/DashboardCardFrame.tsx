@@ -6,7 +6,8 @@ import { toCssColor, type Argb } from '../lib/color';
 
 /**
  * The card of a dashboard button or native-ad card: flat, inset by its margin, clipped to its
- * rounded shape, with the shape's border drawn in front of the content.
+ * rounded shape, with the shape's border drawn in front of `children`. `front` goes over the
+ * border: a native ad's assets must not have any view drawn over them.
  */
 export function DashboardCardFrame({
   margin,
@@ -14,12 +15,14 @@ export function DashboardCardFrame({
   color,
   testID,
   children,
+  front,
 }: {
   margin: EdgeInsets;
   shape: RoundedShape;
   color: Argb;
   testID?: string;
   children: ReactNode;
+  front?: ReactNode;
 }) {
   return (
     <View
@@ -48,6 +51,7 @@ export function DashboardCardFrame({
           },
         ]}
       />
+      {front}
     </View>
   );
 }

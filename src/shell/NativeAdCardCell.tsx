@@ -9,7 +9,8 @@ import { CoverImage } from './CoverImage';
 
 /**
  * A native-ad card in the grid: its picture, with the native ad of the dashboard over it when
- * one is chosen. An ad that cannot be shown removes the card from the grid.
+ * one is chosen, in front of the card's border. An ad that cannot be shown removes the card
+ * from the grid.
  */
 export function NativeAdCardCell({ card }: { card: NativeAdCard }) {
   const manager = useNativeAdManager();
@@ -23,9 +24,9 @@ export function NativeAdCardCell({ card }: { card: NativeAdCard }) {
       margin={card.margin}
       shape={card.shape}
       color={card.cardColor}
+      front={content !== undefined && <View style={StyleSheet.absoluteFill}>{content}</View>}
     >
       <CoverImage image={card.image} />
-      {content !== undefined && <View style={StyleSheet.absoluteFill}>{content}</View>}
     </DashboardCardFrame>
   );
 }

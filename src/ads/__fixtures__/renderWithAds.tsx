@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
 import { testConfig } from '../../app/__fixtures__/testConfig';
-import { AppProviders } from '../../app/AppContext';
+import { AppProviders, type AppServices } from '../../app/AppContext';
 import { NavigationService } from '../../app/NavigationService';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 
@@ -14,9 +14,13 @@ const METRICS = {
 };
 
 /** Renders `element` inside the app's providers, on a platform whose ads SDK is a fake. */
-export function renderWithAds(element: ReactElement, sdk = new FakeAdsSdk()) {
+export function renderWithAds(
+  element: ReactElement,
+  sdk = new FakeAdsSdk(),
+  managers: Pick<AppServices, 'bannerManager' | 'nativeAdManager'> = {},
+) {
   const platform = { ...fakePlatform().platform, ads: sdk };
-  const services = { platform, navigationService: new NavigationService() };
+  const services = { platform, navigationService: new NavigationService(), ...managers };
   const config = testConfig();
   const wrap = (child: ReactElement) => (
     <SafeAreaProvider initialMetrics={METRICS}>

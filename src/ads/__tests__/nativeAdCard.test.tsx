@@ -1,9 +1,22 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dashboardPage } from '../../app/__fixtures__/pages';
+import { testConfig } from '../../app/__fixtures__/testConfig';
+import { FULL_WIDTH_TILE, NativeAdCard } from '../../app/DashboardItem';
 import { DashboardConfig, NATIVE_PLACEMENT } from '../../app/PageConfig';
+import { pageRegistrations } from '../../generated';
 import { sequenceRandom } from '../../lib/random';
-import type { FakeNativeAdController } from '../../platform/ads/fake';
+import { FakeAdsSdk, type FakeNativeAdController } from '../../platform/ads/fake';
+import { AD_PADDING } from '../../platform/ads/nativeAdGeometry';
+import {
+  NativeAdLayout,
+  type MediaBox,
+  type NativeAdContent,
+} from '../../platform/ads/NativeAdLayout';
+import { NativeAdCardCell } from '../../shell/NativeAdCardCell';
+import { staggeredGridLayout } from '../../shell/staggeredGridLayout';
 import { renderWithAds } from '../__fixtures__/renderWithAds';
 import { NativeUnit } from '../AdUnit';
 import { NativeAdManager } from '../NativeAdManager';
@@ -134,5 +147,121 @@ describe('NativeAdCardView', () => {
 
     expect(controller.subscribers).toBe(0);
     expect(controller.disposed).toBe(true);
+  });
+});
+
+/** The host views drawn after `element`'s branch, at every level up to `root`: they are in front of it. */
+function viewsInFrontOf(element: ReactTestInstance, root: ReactTestInstance): ReactTestInstance[] {
+  const inFront: ReactTestInstance[] = [];
+  for (let node = element; node !== root && node.parent; node = node.parent) {
+    const siblings = node.parent.children;
+    for (const sibling of siblings.slice(siblings.indexOf(node) + 1)) {
+      if (typeof sibling === 'string') continue;
+      inFront.push(...sibling.findAll((child) => typeof child.type === 'string'));
+    }
+  }
+  return inFront;
+}
+
+describe('NativeAdCardCell', () => {
+  it('draws the card image and border behind the loaded ad, and nothing in front of it', () => {
+    const sdk = new FakeAdsSdk();
+    const manager = managerWith(['N1']);
+    const card = new NativeAdCard({
+      dashboard: dashboardPage(ROUTE),
+      tile: FULL_WIDTH_TILE,
+      cardColor: 0,
+      image: { assetPath: 'downloaded_assets/file_1714038412508.jpg' },
+      shape: { radius: 5, borderWidth: 1, borderColor: 0xff000000 },
+      margin: { top: 10, right: 0, bottom: 0, left: 0 },
+    });
+    renderWithAds(<NativeAdCardCell card={card} />, sdk, { nativeAdManager: manager });
+    act(() => sdk.nativeControllers[0]?.emit('loadCompleted'));
+
+    const frame = screen.getByTestId('native-ad-card');
+    const ad = screen.getByTestId('fake-native-ad-view');
+    expect(viewsInFrontOf(ad, frame)).toEqual([]);
+    const behind = frame.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 1,
+    );
+    expect(behind).toHaveLength(1);
+  });
+});
+
+const AD_CONTENT: NativeAdContent = {
+  headline: 'A headline',
+  advertiser: 'An advertiser',
+  body: 'The body text of the ad.',
+  store: 'Store',
+  price: 'Free',
+  callToAction: 'Install',
+  starRating: 4,
+  iconUrl: 'https://example.com/icon.png',
+};
+
+/** The content size of every native-ad card of the sample tables at `screenWidth`. */
+function sampleCardSizes(screenWidth: number) {
+  const cards = pageRegistrations().flatMap((registration) =>
+    [...registration.items.values()].filter((item) => item instanceof NativeAdCard),
+  );
+  expect(cards.length).toBeGreaterThan(0);
+  return cards.map((card) => {
+    const [frame] = staggeredGridLayout([card.tile], 2, screenWidth).frames;
+    if (!frame) throw new Error('no frame');
+    return {
+      width: frame.width - card.margin.left - card.margin.right,
+      height: frame.height - card.margin.top - card.margin.bottom,
+    };
+  });
+}
+
+function renderLayout(size: { width: number; height: number }) {
+  const boxes: MediaBox[] = [];
+  render(
+    <NativeAdLayout
+      content={AD_CONTENT}
+      options={nativeAdOptions(testConfig().theme)}
+      adLabel="Ad"
+      asset={(_slot, element) => element}
+      media={(box) => {
+        boxes.push(box);
+        return <View testID="media" style={box} />;
+      }}
+      typeface={() => undefined}
+    />,
+  );
+  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  return boxes;
+}
+
+describe('NativeAdLayout', () => {
+  it.each([320, 360, 375, 393, 412, 430, 768, 1024])(
+    'gives the cards of the tables a media view of at least 120 x 120 that fits them, on a %i-wide screen',
+    (screenWidth) => {
+      for (const size of sampleCardSizes(screenWidth)) {
+        const box = renderLayout(size).at(-1);
+        if (!box) throw new Error('no media view');
+        expect(box.width).toBeGreaterThanOrEqual(120);
+        expect(box.height).toBeGreaterThanOrEqual(120);
+        expect(box.height + 2 * AD_PADDING).toBeLessThanOrEqual(size.height);
+        expect(box.width).toBeLessThanOrEqual(size.width / 2);
+        // Restated, because the SDK's media view brings the creative's own ratio.
+        expect(box.aspectRatio).toBe(box.width / box.height);
+        screen.unmount();
+      }
+    },
+  );
+
+  it('places every asset in the flow, with no view laid over another', () => {
+    renderLayout({ width: 412, height: 196 });
+    expect(screen.getByTestId('media')).toBeTruthy();
+    expect(screen.getByText('Install')).toBeTruthy();
+    const positioned = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.position === 'absolute',
+    );
+    expect(positioned).toEqual([]);
   });
 });
