@@ -10,6 +10,7 @@ import mobileAds, {
   NativeAsset,
   NativeAssetType,
   NativeMediaView,
+  TestIds,
 } from 'react-native-google-mobile-ads';
 
 import type {
@@ -23,6 +24,14 @@ import type {
 import { LoadingNativeAdController } from './LoadingNativeAdController';
 import { NativeAdLayout, type NativeAssetSlot } from './NativeAdLayout';
 import { useControllerAd } from './useControllerAd';
+
+/**
+ * Development builds ask for Google's test units instead of the table's: ads served by a real
+ * unit to a developer's device count as invalid traffic against the publisher's account.
+ */
+function requestedUnit(kind: 'BANNER' | 'INTERSTITIAL' | 'NATIVE', unitId: string): string {
+  return __DEV__ ? TestIds[kind] : unitId;
+}
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
@@ -72,7 +81,7 @@ class SdkInterstitial implements InterstitialAdHandle {
 }
 
 function loadInterstitial(unitId: string, listener: Parameters<AdsSdkPort['loadInterstitial']>[1]) {
-  const ad = InterstitialAd.createForAdRequest(unitId);
+  const ad = InterstitialAd.createForAdRequest(requestedUnit('INTERSTITIAL', unitId));
   let loaded: SdkInterstitial | undefined;
   ad.addAdEventsListener<AdEventType>(({ type, payload }) => {
     switch (type) {
@@ -105,7 +114,7 @@ function SdkBannerView({ unitId, onImpression }: BannerViewProps) {
   const responseId = useRef<string | undefined>(undefined);
   return (
     <BannerAd
-      unitId={unitId}
+      unitId={requestedUnit('BANNER', unitId)}
       size={BannerAdSize.BANNER}
       onAdLoaded={({ responseInfo }) => {
         responseId.current = responseInfo?.responseId ?? undefined;
@@ -172,7 +181,9 @@ export const adsSdk = {
   createNativeAdController: () =>
     new LoadingNativeAdController<NativeAd>(
       (unitId, nonPersonalized) =>
-        NativeAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: nonPersonalized }),
+        NativeAd.createForAdRequest(requestedUnit('NATIVE', unitId), {
+          requestNonPersonalizedAdsOnly: nonPersonalized,
+        }),
       (ad) => ad.destroy(),
     ),
   NativeAdView: SdkNativeAd,
