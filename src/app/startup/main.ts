@@ -1,3 +1,4 @@
+import type { UncaughtErrorSource } from '../../platform/errorZone/ErrorZonePort';
 import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
 import { crashReportOptions, crashReportScope } from '../../reporting/crashReportSetUp';
 import type { AppConfig } from '../AppConfig';
@@ -31,10 +32,17 @@ export async function main(inputs: StartupInputs): Promise<void> {
   const config = inputs.buildConfig();
   silenceDebugPrint();
 
-  const report = (error: unknown): Promise<void> =>
-    platform.crashReporter.captureException(error).catch((failure: unknown) => {
-      debugPrint(`Crash report failed: ${String(failure)}`);
-    });
+  // Every error reported here is one no code of the app dealt with: what the guarded zone
+  // catches, and the rejections of start-up that would otherwise have reached it.
+  const report = (
+    error: unknown,
+    source: UncaughtErrorSource = 'onunhandledrejection',
+  ): Promise<void> =>
+    platform.crashReporter
+      .captureException(error, { handled: false, type: source })
+      .catch((failure: unknown) => {
+        debugPrint(`Crash report failed: ${String(failure)}`);
+      });
 
   try {
     await platform.crashReporter.init(crashReportOptions(config));
@@ -44,7 +52,7 @@ export async function main(inputs: StartupInputs): Promise<void> {
     void report(error);
   }
   // Installed after the crash client so that ours is the handler that stays in force.
-  platform.errorZone.install((error) => void report(error));
+  platform.errorZone.install((error, source) => void report(error, source));
 
   const services: AppServices = { platform, navigationService };
   try {

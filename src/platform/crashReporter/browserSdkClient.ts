@@ -8,7 +8,7 @@ import {
   linkedErrorsIntegration,
 } from '@sentry/browser';
 
-import type { CrashReportOptions, CrashReportScope } from './CrashReporterPort';
+import type { CrashMechanism, CrashReportOptions, CrashReportScope } from './CrashReporterPort';
 
 /**
  * The browser SDK with only the integrations the app uses. The app's own guarded zone hands it
@@ -28,8 +28,8 @@ export const browserSdkClient = {
     scope.setUser({ id: userId });
     for (const [key, value] of tags) scope.setTag(key, value);
   },
-  captureException: async (error: unknown) => {
-    captureException(error);
+  captureException: async (error: unknown, mechanism: CrashMechanism | undefined) => {
+    captureException(error, mechanism && { mechanism: { ...mechanism } });
     await flush();
   },
   addNavigationBreadcrumb: (from: string | undefined, to: string) => {

@@ -24,8 +24,8 @@ export const crashReporter = {
     scope.setUser({ id: userId });
     for (const [key, value] of tags) scope.setTag(key, value);
   },
-  captureException: async (error) => {
-    Sentry.captureException(error);
+  captureException: async (error, mechanism) => {
+    Sentry.captureException(error, mechanism && { mechanism: { ...mechanism } });
     await Sentry.flush();
   },
   registerNavigationContainer: (container) => {

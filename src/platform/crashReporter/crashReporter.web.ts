@@ -42,9 +42,9 @@ export const crashReporter = {
     // caller about that failure.
     client?.then((sdk) => sdk.configureScope(scope)).catch(() => {});
   },
-  captureException: async (error) => {
+  captureException: async (error, mechanism) => {
     const sdk = await client;
-    await sdk?.captureException(error);
+    await sdk?.captureException(error, mechanism);
   },
   registerNavigationContainer: (container) => {
     const navigator = container as NavigationContainer;

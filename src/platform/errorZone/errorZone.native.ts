@@ -11,13 +11,13 @@ declare const HermesInternal: HermesRejectionTracker | undefined;
 
 export const errorZone = {
   install: (handler) => {
-    ErrorUtils.setGlobalHandler((error) => handler(error));
+    ErrorUtils.setGlobalHandler((error) => handler(error, 'onerror'));
     // Hermes keeps a single rejection tracker: the last one registered wins, so this must
     // run after the crash client has installed its own.
     if (typeof HermesInternal !== 'undefined') {
       HermesInternal.enablePromiseRejectionTracker?.({
         allRejections: true,
-        onUnhandled: (_id, error) => handler(error),
+        onUnhandled: (_id, error) => handler(error, 'onunhandledrejection'),
       });
     }
   },

@@ -4,11 +4,11 @@ export const errorZone = {
   install: (handler) => {
     window.addEventListener('error', (event) => {
       event.preventDefault();
-      handler(event.error ?? new Error(event.message));
+      handler(event.error ?? new Error(event.message), 'onerror');
     });
     window.addEventListener('unhandledrejection', (event) => {
       event.preventDefault();
-      handler(event.reason);
+      handler(event.reason, 'onunhandledrejection');
     });
   },
 } satisfies ErrorZonePort;

@@ -1,4 +1,4 @@
-import type { ErrorZonePort, UncaughtErrorHandler } from './ErrorZonePort';
+import type { ErrorZonePort, UncaughtErrorHandler, UncaughtErrorSource } from './ErrorZonePort';
 
 export class FakeErrorZone implements ErrorZonePort {
   handler: UncaughtErrorHandler | undefined;
@@ -7,7 +7,7 @@ export class FakeErrorZone implements ErrorZonePort {
     this.handler = handler;
   }
 
-  throwUncaught(error: unknown): void {
-    this.handler?.(error);
+  throwUncaught(error: unknown, source: UncaughtErrorSource = 'onerror'): void {
+    this.handler?.(error, source);
   }
 }
