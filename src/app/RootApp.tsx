@@ -14,8 +14,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../consent/DialogHost';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
+import { backAction } from '../platform/backAction/backAction';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
+import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
+import { OverlayLayer } from '../shell/overlay/OverlayLayer';
 import type { AppConfig } from './AppConfig';
 import {
   AppProviders,
@@ -81,10 +84,12 @@ const rootNavigator: AppNavigator & { popToTop(): void } = {
   },
 };
 
+/** The screen of a page's route; a page that throws while rendering keeps the fault to itself. */
 function pageScreen(registration: PageRegistration): ComponentType {
-  return function PageRoute() {
+  function PageRoute() {
     return registration.buildRoute(useAppConfig());
-  };
+  }
+  return withPageErrorBoundary(PageRoute, registration.page.title);
 }
 
 function AppNavigatorRoot() {
@@ -159,7 +164,9 @@ export function RootApp({ config, services }: { config: AppConfig; services: App
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppProviders config={config} services={services}>
-          <AppNavigatorRoot />
+          <OverlayLayer backAction={backAction}>
+            <AppNavigatorRoot />
+          </OverlayLayer>
           <services.platform.ads.OverlayHost />
         </AppProviders>
       </SafeAreaProvider>

@@ -1,17 +1,21 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppBarMenuEntry } from '../app/AppBarMenuEntry';
 import { toCssColor, type Argb } from '../lib/color';
 import { useAppTheme } from './AppThemeContext';
 import { IconButton } from './IconButton';
 import { OVERFLOW_ICON } from './materialIcons';
+import { Overlay } from './overlay/Overlay';
 import { toTextStyle } from './toTextStyle';
 
 /** How far below the top of its button the menu opens. */
 const MENU_OFFSET_Y = 50;
 
-/** The app bar's overflow button and the menu of the entries that did not fit inline. */
+/**
+ * The app bar's overflow button and the menu of the entries that did not fit inline, drawn over
+ * the whole app; a tap beside the menu or the back action closes it.
+ */
 export function OverflowMenu({
   entries,
   iconColor,
@@ -34,42 +38,42 @@ export function OverflowMenu({
         label="Show menu"
         onPress={() => setOpen(true)}
       />
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        aria-label="Menu"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss menu"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-        />
-        <View
-          accessibilityRole="menu"
-          style={[
-            styles.menu,
-            { top: top + MENU_OFFSET_Y, backgroundColor: toCssColor(theme.colorScheme.background) },
-          ]}
-        >
-          {entries.map((entry, index) => (
-            <Pressable
-              key={`${index}:${entry.route}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.title}
-              onPress={() => {
-                setOpen(false);
-                onChoose(entry);
-              }}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-            >
-              <Text style={toTextStyle(theme.textTheme.subtitle1)}>{entry.title}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      {open && (
+        <Overlay label="Menu" onBack={() => setOpen(false)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss menu"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
+          <View
+            testID="overflow-menu"
+            accessibilityRole="menu"
+            style={[
+              styles.menu,
+              {
+                top: top + MENU_OFFSET_Y,
+                backgroundColor: toCssColor(theme.colorScheme.background),
+              },
+            ]}
+          >
+            {entries.map((entry, index) => (
+              <Pressable
+                key={`${index}:${entry.route}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.title}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(entry);
+                }}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <Text style={toTextStyle(theme.textTheme.subtitle1)}>{entry.title}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Overlay>
+      )}
     </>
   );
 }

@@ -1,11 +1,13 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { useAppTheme } from '../../shell/AppThemeContext';
 import { IconGlyph } from '../../shell/IconGlyph';
+import { DialogOverlay } from '../../shell/overlay/DialogOverlay';
 import type { ChoiceDialogHolder } from './ChoiceDialogHolder';
 
+/** The holder's open choice, over the whole app; a tap outside or back answers nothing. */
 export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {
   const open = useStateHolder(holder);
   const theme = useAppTheme();
@@ -13,50 +15,37 @@ export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {
   const textColor = theme.colorScheme.onSurface;
   const dismiss = () => open.answer(undefined);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={dismiss}
-      // In the browser the modal is itself the dialog element: its name is the title.
-      aria-label={open.content.title}
+    <DialogOverlay
+      label={open.content.title}
+      testID={open.content.testID}
+      onBack={dismiss}
+      onOutsideTap={dismiss}
     >
-      <View style={styles.centred}>
-        <Pressable
-          testID={`${open.content.testID}-backdrop`}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          testID={open.content.testID}
-          style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
-        >
-          <Text role="heading" style={[styles.title, { color: toCssColor(textColor) }]}>
-            {open.content.title}
-          </Text>
-          {open.content.choices.map((choice) => (
-            <Pressable
-              key={choice.label}
-              role="button"
-              accessibilityLabel={choice.label}
-              style={styles.row}
-              onPress={() => open.answer(choice.value)}
-            >
-              <IconGlyph icon={choice.icon} size={24} color={theme.iconTheme.color} />
-              <Text style={[styles.label, { color: toCssColor(textColor) }]}>{choice.label}</Text>
-            </Pressable>
-          ))}
-        </View>
+      <View
+        testID={open.content.testID}
+        style={[styles.card, { backgroundColor: toCssColor(theme.dialogBackgroundColor) }]}
+      >
+        <Text role="heading" style={[styles.title, { color: toCssColor(textColor) }]}>
+          {open.content.title}
+        </Text>
+        {open.content.choices.map((choice) => (
+          <Pressable
+            key={choice.label}
+            role="button"
+            accessibilityLabel={choice.label}
+            style={styles.row}
+            onPress={() => open.answer(choice.value)}
+          >
+            <IconGlyph icon={choice.icon} size={24} color={theme.iconTheme.color} />
+            <Text style={[styles.label, { color: toCssColor(textColor) }]}>{choice.label}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: {
     width: '100%',
     maxWidth: 400,

@@ -11,6 +11,8 @@ import { AppProviders, type AppServices } from '../../app/AppContext';
 import type { NavigationInterceptor } from '../../app/NavigationInterceptor';
 import { NavigationService } from '../../app/NavigationService';
 import type { PageConfig } from '../../app/PageConfig';
+import { FakeBackAction } from '../../platform/backAction/fake';
+import { OverlayLayer } from '../overlay/OverlayLayer';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 860 },
@@ -29,8 +31,8 @@ export interface StackOptions {
 }
 
 /**
- * Renders screens in a real stack navigator inside the app's providers. The navigation service
- * records every page it is asked to open.
+ * Renders screens in a real stack navigator inside the app's providers and overlay layer. The
+ * navigation service records every page it is asked to open; `backAction` presses back.
  */
 export function renderInStack({ config = testConfig(), screens, stack, services }: StackOptions) {
   const opened: PageConfig[] = [];
@@ -45,21 +47,24 @@ export function renderInStack({ config = testConfig(), screens, stack, services 
     navigationService,
     ...services,
   };
+  const backAction = new FakeBackAction();
   const routes = stack ?? [Object.keys(screens)[0] as string];
   const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
 
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppProviders config={config} services={allServices}>
-        <NavigationContainer initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {Object.entries(screens).map(([route, screen]) => (
-              <Stack.Screen key={route} name={route} component={screen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <OverlayLayer backAction={backAction}>
+          <NavigationContainer initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.entries(screens).map(([route, screen]) => (
+                <Stack.Screen key={route} name={route} component={screen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayLayer>
       </AppProviders>
     </SafeAreaProvider>,
   );
-  return { ...utils, opened, config };
+  return { ...utils, opened, config, backAction };
 }

@@ -1,0 +1,27 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CoveredContentProps {
+  /** Whether a modal surface lies over the content, which screen readers and keys must skip. */
+  readonly covered: boolean;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+export interface ModalSurfaceProps {
+  /** Only the topmost surface is reachable; the ones under it are skipped like the content. */
+  readonly topmost: boolean;
+  /** What a screen reader announces for the surface: the dialog's title. */
+  readonly label: string;
+  readonly style: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps screen-reader and keyboard focus on the topmost modal surface drawn over the app's
+ * content, which lies beside the surfaces in one parent view.
+ */
+export interface ModalFocusPort {
+  readonly CoveredContent: ComponentType<CoveredContentProps>;
+  readonly ModalSurface: ComponentType<ModalSurfaceProps>;
+}
