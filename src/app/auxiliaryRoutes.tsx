@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { POLICY_ROUTE, PolicyPage } from '../pages/about/PolicyPage';
 import { PICTURE_VIEWER_ROUTE } from '../pages/gallery/pictureViewerRoute';
+import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
 
 // The viewer brings the zoom, gesture and animation libraries; loading it with its first use
 // keeps them out of what the app must load before its first screen.
@@ -21,9 +22,11 @@ function LazyPictureViewerRoute() {
 
 /**
  * Screens pushed by name that are not pages of the tables (the picture viewer, the policy
- * page). They read the params they were pushed with through `useRoute()`.
+ * page). They read the params they were pushed with through `useRoute()`. Like every page, a
+ * screen that fails to render (the viewer's code that cannot be loaded, say) keeps the fault
+ * to itself.
  */
 export const AUXILIARY_ROUTES: Readonly<Record<string, ComponentType>> = {
-  [POLICY_ROUTE]: PolicyPage,
-  [PICTURE_VIEWER_ROUTE]: LazyPictureViewerRoute,
+  [POLICY_ROUTE]: withPageErrorBoundary(PolicyPage),
+  [PICTURE_VIEWER_ROUTE]: withPageErrorBoundary(LazyPictureViewerRoute),
 };

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../app/AppConfig';
 import type {
+  CrashMechanism,
   CrashReportOptions,
   CrashReportScope,
 } from '../platform/crashReporter/CrashReporterPort';
@@ -25,3 +26,10 @@ export function crashReportScope(config: AppConfig): CrashReportScope {
     ],
   };
 }
+
+/**
+ * A page that threw while rendering, caught where its route is mounted. Nothing in the page
+ * dealt with the fault and the user lost the page, so the crash service counts it as a crash,
+ * as it does an error that only the guarded zone caught.
+ */
+export const PAGE_RENDER_FAULT: CrashMechanism = { handled: false, type: 'react.error_boundary' };
