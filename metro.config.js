@@ -1,10 +1,18 @@
-// Metro as Expo sets it up, except that the browser build runs each module when it is first
-// used rather than when the app starts: imports become requires at the places that use them
-// (inline requires), so the first screen does not wait for the code of screens not yet shown.
-// Phones keep Expo's settings.
-const { getDefaultConfig } = require('expo/metro-config');
+// Metro as Expo sets it up, through the crash library's own configuration: every bundle and its
+// source map carry the same debug id, so a crash report from a release build is matched to the
+// source map uploaded for it. Nothing in the app uses the crash library's session replay, so its
+// packages resolve to empty modules (the library's `includeWebReplay: false`); the app sets its
+// own release text, so none is injected into the web bundle.
+//
+// The browser build also runs each module when it is first used rather than when the app
+// starts: imports become requires at the places that use them (inline requires), so the first
+// screen does not wait for the code of screens not yet shown. Phones keep Expo's transform.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+});
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
