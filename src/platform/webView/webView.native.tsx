@@ -24,6 +24,15 @@ const EVERY_ORIGIN = ['*'];
 // other scheme (mail, phone …) to the system.
 const WEB_AND_FILE_ORIGINS = ['http://*', 'https://*', 'file://*'];
 
+/**
+ * Frames inside a page (embedded players, maps) are part of that page, not navigations. Only
+ * iOS says which frame asks: Android's event has no `isTopFrame` at all (its library drops
+ * the request's main-frame flag), so a request that does not say otherwise is the page's own.
+ */
+function isSubFrame(request: Partial<Pick<ShouldStartLoadRequest, 'isTopFrame'>>): boolean {
+  return request.isTopFrame === false;
+}
+
 interface SourceState {
   readonly uri: string;
   /** Counts loads the page asked for, so asking for the same file twice still reloads it. */
@@ -57,8 +66,7 @@ function NativeWebView({ source, testID, onCreated, onLoadError, onShouldNavigat
     onShouldNavigate === undefined || onShouldNavigate(controller, { url }) === 'allow';
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    // Frames inside a page (embedded players, maps) are part of that page, not navigations.
-    !request.isTopFrame || allows(request.url);
+    isSubFrame(request) || allows(request.url);
 
   return (
     <WebView
@@ -80,8 +88,6 @@ function NativeWebView({ source, testID, onCreated, onLoadError, onShouldNavigat
           setCurrent((previous) => ({ uri: nativeEvent.targetUrl, load: previous.load + 1 }));
         }
       }}
-      setSupportMultipleWindows
-      javaScriptCanOpenWindowsAutomatically
       mediaPlaybackRequiresUserAction={false}
       // Android: turns off both the wide viewport and the overview mode.
       scalesPageToFit={false}
