@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { useAppConfig, useAppServices } from '../app/AppContext';
 import { debugPrint } from '../reporting/debugPrint';
@@ -62,7 +62,7 @@ export function PageErrorBoundary({
 }
 
 /** `Screen` as a stack screen whose render faults stay inside it. */
-export function withPageErrorBoundary(Screen: ComponentType, title?: string): ComponentType {
+export function withPageErrorBoundary(Screen: ComponentType, title?: string): () => ReactElement {
   return function GuardedScreen() {
     return (
       <PageErrorBoundary title={title}>
