@@ -1,0 +1,7 @@
+package android.graphics;
+
+public class BitmapFactory {
+  public static Bitmap decodeFile(String pathName) {
+    throw new UnsupportedOperationException();
+  }
+}
