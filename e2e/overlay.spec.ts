@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { usageReportSettings } from '../src/generated/usageReportSettings';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Plants stored preferences as the web store keeps them ("prefs:" + key, JSON text). */
+async function install(page: Page, stored: Record<string, string>) {
+  await page.addInitScript((stored) => {
+    (window as unknown as { __adsPreview: unknown }).__adsPreview = {
+      fail: { interstitial: true },
+    };
+    for (const [key, value] of Object.entries(stored)) {
+      window.localStorage.setItem(`prefs:${key}`, value);
+    }
+  }, stored);
+}
+
+/** What has focus: inside the open dialog, outside it, or nothing in the page. */
+const focusPlace = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active === null || active === document.body) return 'nothing';
+    return active.closest('[role="dialog"]') ? 'dialog' : 'outside';
+  });
+
+const insideInert = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => element.closest('[inert]') !== null);
+
+test.beforeEach(async ({ page }) => {
+  const reportingHost = new URL(usageReportSettings().baseUrl).host;
+  await page.route(`https://${reportingHost}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+});
+
+test('an open dialog takes focus without an outline frame, keeps Tab inside and closes on Escape', async ({
+  page,
+}) => {
+  await install(page, {});
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'GDPR notice' });
+  await expect(dialog).toBeFocused();
+  expect(await dialog.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+  expect(await insideInert(page, 'dashboard-grid')).toBe(true);
+
+  const places = [];
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    places.push(await focusPlace(page));
+  }
+  expect(places).toContain('dialog');
+  expect(places).not.toContain('outside');
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  expect(await insideInert(page, 'dashboard-grid')).toBe(false);
+  await page.keyboard.press('Tab');
+  expect(await focusPlace(page)).toBe('outside');
+});
+
+test('Escape closes the rate prompt as "MAYBE LATER" does', async ({ page }) => {
+  await install(page, {
+    launchNoticeShown: 'true',
+    rateApp_minimumDate: String(Date.now() - DAY_MS),
+    rateApp_launches: '3',
+    rateApp_doNotOpenAgain: 'false',
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toBeFocused();
+  const before = Date.now();
+
+  await page.keyboard.press('Escape');
+
+  await expect(dialog).toHaveCount(0);
+  const stored = await page.evaluate(() =>
+    window.localStorage.getItem('prefs:rateApp_minimumDate'),
+  );
+  expect(Number(stored)).toBeGreaterThanOrEqual(before + DAY_MS);
+});
