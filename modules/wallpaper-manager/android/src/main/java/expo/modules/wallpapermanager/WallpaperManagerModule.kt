@@ -30,21 +30,20 @@ class WallpaperManagerModule : Module() {
       return FAILED
     }
     val context = appContext.reactContext ?: return FAILED
-    val manager = WallpaperManager.getInstance(context)
-    if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) {
-      Log.w(TAG, "This device does not let the app change the wallpaper")
-      return FAILED
-    }
     return try {
+      val manager = WallpaperManager.getInstance(context)
+      if (!manager.isWallpaperSupported || !manager.isSetWallpaperAllowed) {
+        Log.w(TAG, "This device does not let the app change the wallpaper")
+        return FAILED
+      }
       val bitmap = BitmapFactory.decodeFile(localPath(filePath))
       if (bitmap == null) {
         Log.w(TAG, "No picture could be read from $filePath")
-        FAILED
-      } else {
-        val wallpaperId = manager.setBitmap(bitmap, null, true, which)
-        bitmap.recycle()
-        if (wallpaperId > 0) SET else FAILED
+        return FAILED
       }
+      val wallpaperId = manager.setBitmap(bitmap, null, true, which)
+      bitmap.recycle()
+      if (wallpaperId > 0) SET else FAILED
     } catch (error: Exception) {
       Log.w(TAG, "Setting the wallpaper failed", error)
       FAILED
