@@ -4,6 +4,7 @@ import {
   BANNER_PLACEMENT,
   DashboardConfig,
   GalleryConfig,
+  type GalleryPicture,
   HtmlPageConfig,
   INTERSTITIAL_PLACEMENT,
   NATIVE_PLACEMENT,
@@ -54,10 +55,11 @@ export function dashboardPage(
 export function galleryPage(
   route: string,
   overrides: Partial<PageConfigFields> = {},
+  pictures: readonly GalleryPicture[] = [],
 ): GalleryConfig {
   return new GalleryConfig({
     ...pageFields(route, overrides),
-    pictures: [],
+    pictures,
     columns: 1,
     tileStyle: 'GridTileStyle.imageOnly',
   });

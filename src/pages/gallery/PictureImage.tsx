@@ -15,12 +15,14 @@ import { IconGlyph } from '../../shell/IconGlyph';
 import { expoImageSource } from './expoImageSource';
 import { ERROR_ICON } from './galleryIcons';
 
-type Phase = 'loading' | 'loaded' | 'failed';
+/** Decoding, spinner fading out over the decoded picture, picture alone, or not decodable. */
+type Phase = 'loading' | 'loaded' | 'shown' | 'failed';
 
 /**
  * A gallery picture filling its box (cover, centred): a spinner stands in while it decodes and
  * an error icon if it cannot be decoded; the picture fades in over 500 ms while the spinner
- * fades out over 1000 ms. The picture is decoded at the size of the box, not at full size.
+ * fades out over 1000 ms, then leaves the tree, so no finished spinner is left for screen
+ * readers to find. The picture is decoded at the size of the box, not at full size.
  */
 export function PictureImage({ source }: { source: ImageSourcePropType }) {
   const theme = useAppTheme();
@@ -34,7 +36,9 @@ export function PictureImage({ source }: { source: ImageSourcePropType }) {
       duration: 1000,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setPhase('shown');
+    });
   }, [phase, placeholderOpacity]);
 
   return (
@@ -46,17 +50,18 @@ export function PictureImage({ source }: { source: ImageSourcePropType }) {
         contentPosition="center"
         allowDownscaling
         transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
-        onLoad={() => setPhase('loaded')}
+        onLoad={() => setPhase((current) => (current === 'shown' ? current : 'loaded'))}
         onError={() => setPhase('failed')}
         // Decoration: the tile around the picture carries its title.
         accessible={false}
         accessibilityLabel=""
       />
-      {phase === 'failed' ? (
+      {phase === 'failed' && (
         <View style={styles.placeholder}>
           <IconGlyph icon={ERROR_ICON} size={24} color={theme.errorColor} />
         </View>
-      ) : (
+      )}
+      {(phase === 'loading' || phase === 'loaded') && (
         <Animated.View
           pointerEvents="none"
           aria-hidden={phase === 'loaded'}
