@@ -4,12 +4,15 @@ import type { CoveredContentProps, ModalFocusPort, ModalSurfaceProps } from './M
 
 /**
  * Android's screen reader skips what is marked "no-hide-descendants"; iOS's skips the views
- * beside one that is modal for accessibility.
+ * beside one that is modal for accessibility. Both views are always views of their own: were the
+ * renderer to flatten the content away while nothing covers it, opening a dialog would move the
+ * whole app into a new parent view.
  */
 function NativeCoveredContent({ covered, style, children }: CoveredContentProps) {
   return (
     <View
       style={style}
+      collapsable={false}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
     >
@@ -22,6 +25,7 @@ function NativeModalSurface({ topmost, style, children }: ModalSurfaceProps) {
   return (
     <View
       style={style}
+      collapsable={false}
       accessibilityViewIsModal={topmost}
       importantForAccessibility={topmost ? 'auto' : 'no-hide-descendants'}
     >
