@@ -2,7 +2,10 @@ import { useStateHolder } from '../lib/useStateHolder';
 import { dialogStackOf, type DialogAnchor } from './DialogStack';
 import { ModalDialog } from './ModalDialog';
 
-/** Draws the dialogs opened over the navigator `anchor` names. Mounted once, under that navigator. */
+/**
+ * Draws the dialogs opened over the navigator `anchor` names, in the overlay layer, newest on
+ * top. Mounted once, under that navigator.
+ */
 export function DialogHost({ anchor }: { anchor: DialogAnchor }) {
   const stack = dialogStackOf(anchor);
   const dialogs = useStateHolder(stack);
