@@ -29,17 +29,25 @@ test('a page route in the address bar opens that page on top of the home dashboa
   await expect(page.getByTestId('dashboard-grid').last()).toBeVisible();
 });
 
-test('a link from outside goes through the navigation service: the interstitial comes first', async ({
+test('a cold start from a link opens its page without the interstitial that is ready and due', async ({
   page,
 }) => {
   await prepare(page, { interstitials: true });
   await page.goto(ROUTES.watering);
+  await expect(page.getByTestId('web-content').last()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ROUTES.watering}$`));
+  // Long enough for an ad preloaded at start-up to have come up over the page.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('interstitial')).toHaveCount(0);
+
+  // The ad stayed ready and due: the first navigation inside the app shows it.
+  await page.getByTestId('app-bar-leading').last().click();
+  await expect(page).toHaveURL(HOME_URL);
+  await page.getByRole('button', { name: 'Explore the notebook' }).click();
   await expect(page.getByTestId('interstitial')).toBeVisible();
   await expect(page).toHaveURL(HOME_URL);
-
   await page.getByTestId('interstitial-close').click();
-  await expect(page).toHaveURL(new RegExp(`${ROUTES.watering}$`));
-  await expect(page.getByTestId('web-content').last()).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
 });
 
 for (const path of ['/custompage_1700000000_0000000000', '/no-such-page']) {

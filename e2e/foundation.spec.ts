@@ -34,6 +34,25 @@ async function quietStart(page: Page) {
   });
 }
 
+interface ReportedException {
+  readonly value?: string;
+  readonly mechanism?: { readonly type: string; readonly handled: boolean };
+}
+
+/** The exceptions of the events in `envelopes` (one JSON document per line). */
+function reportedExceptions(envelopes: readonly string[]): ReportedException[] {
+  return envelopes.flatMap((envelope) =>
+    envelope.split('\n').flatMap((line) => {
+      try {
+        const item = JSON.parse(line) as { exception?: { values?: ReportedException[] } };
+        return item.exception?.values ?? [];
+      } catch {
+        return [];
+      }
+    }),
+  );
+}
+
 /** Collects the crash-report envelopes the app sends, answering them as the service would. */
 async function captureCrashReports(page: Page): Promise<string[]> {
   const envelopes: string[] = [];
@@ -71,17 +90,24 @@ test('going back from a pushed page returns to the home route', async ({ page })
 });
 
 test.describe('uncaught errors', () => {
-  for (const [kind, raise] of [
+  for (const [kind, raise, handler] of [
     [
       'an error thrown in a timer',
       () =>
         setTimeout(() => {
           throw new Error('e2e timer failure');
         }, 0),
+      'onerror',
     ],
-    ['an unhandled rejection', () => void Promise.reject(new Error('e2e rejected promise'))],
+    [
+      'an unhandled rejection',
+      () => void Promise.reject(new Error('e2e rejected promise')),
+      'onunhandledrejection',
+    ],
   ] as const) {
-    test(`${kind} reaches the crash-report client and the app keeps running`, async ({ page }) => {
+    test(`${kind} reaches the crash-report client as unhandled and the app keeps running`, async ({
+      page,
+    }) => {
       const envelopes = await captureCrashReports(page);
       await page.goto('/');
       await expect(page.getByTestId('dashboard-grid').first()).toBeVisible();
@@ -100,9 +126,44 @@ test.describe('uncaught errors', () => {
       ]) {
         expect(report).toContain(`"${tag}":"${value}"`);
       }
+      const reported = reportedExceptions(envelopes).filter(({ value }) => value?.includes('e2e '));
+      expect(reported.map(({ mechanism }) => mechanism)).toEqual([
+        { type: handler, handled: false },
+      ]);
 
       await page.getByTestId('dashboard-button').first().click();
       await expect(page).not.toHaveURL(new RegExp(`${ROUTES.homeDashboard}$`));
     });
   }
+});
+
+test('a page that fails to render is reported once, shows its back control and the app goes on', async ({
+  page,
+}) => {
+  const envelopes = await captureCrashReports(page);
+  // The viewer's code is a chunk of its own: one that cannot be fetched makes its screen throw
+  // while rendering.
+  await page.route('**/PictureViewerRoute-*.js', (route) => route.abort());
+  await page.goto(ROUTES.photoGallery);
+  await page.getByTestId('gallery-tile').first().click();
+
+  const fault = page.getByTestId('page-fault');
+  await expect(fault.getByText('This page could not be shown.')).toBeVisible();
+  const boundary = { type: 'react.error_boundary', handled: false };
+  await expect
+    .poll(() => reportedExceptions(envelopes).filter(({ mechanism }) => mechanism), {
+      timeout: 10_000,
+    })
+    .toEqual([expect.objectContaining({ mechanism: boundary })]);
+  // Nothing reports it a second time, through the window's error event or otherwise.
+  await page.waitForTimeout(1000);
+  expect(reportedExceptions(envelopes).filter(({ mechanism }) => mechanism)).toHaveLength(1);
+
+  await fault.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(new RegExp(`${ROUTES.photoGallery}$`));
+  await expect(page.getByTestId('gallery-tile')).toHaveCount(3);
+  await page.getByTestId('app-bar-leading').filter({ visible: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${ROUTES.homeDashboard}$`));
+  await page.getByRole('button', { name: 'Explore the notebook' }).click();
+  await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
 });

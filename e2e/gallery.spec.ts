@@ -182,3 +182,41 @@ test('share shows "Sharing" and hands over the picture that is shown', async ({ 
   );
   expect(file?.size).toBeGreaterThan(1000);
 });
+
+test.describe('viewer addresses and loading indicators', () => {
+  const HOME_URL = new RegExp(`${ROUTES.homeDashboard}$`);
+  const gallery = encodeURIComponent(ROUTES.photoGallery);
+
+  for (const address of [
+    '/picture-viewer',
+    `/picture-viewer?galleryRoute=${gallery}`,
+    '/picture-viewer?galleryRoute=%2Fphotogallery_1700000000_0000000000&index=0',
+    `/picture-viewer?galleryRoute=${gallery}&index=3`,
+    `/picture-viewer?galleryRoute=${gallery}&index=first`,
+  ]) {
+    test(`${address} lands on the home dashboard`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(HOME_URL);
+      await expect(page.getByTestId('dashboard-grid').filter({ visible: true })).toBeVisible();
+    });
+  }
+
+  test('the address of a picture opens the viewer on it', async ({ page }) => {
+    await openViewer(page, 1);
+    const address = page.url();
+
+    await page.goto(address);
+
+    await expect(viewerTitle(page)).toHaveText('Tulip');
+  });
+
+  test('no loading indicator stays in the tree once the pictures are shown', async ({ page }) => {
+    const indicators = page.getByRole('progressbar', { includeHidden: true });
+    await openGallery(page);
+    await expect(indicators).toHaveCount(0);
+
+    await page.getByTestId('gallery-tile').nth(1).click();
+    await expect(page.getByRole('img', { name: 'Tulip' })).toBeVisible();
+    await expect(indicators).toHaveCount(0);
+  });
+});
