@@ -4,7 +4,7 @@
 // <queries>, the permissions the app needs and none of those it blocks, the tracking-permission
 // text and the shipped content folders. Prints one line per check.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -74,6 +74,7 @@ execFileSync(
     env: { ...process.env, EXPO_OFFLINE: '1', SENTRY_DISABLE_AUTO_UPLOAD: 'true' },
   },
 );
+rmSync(packDir, { recursive: true, force: true });
 
 const manifestPath = join(root, 'android/app/src/main/AndroidManifest.xml');
 const manifest = readFileSync(manifestPath, 'utf8');
