@@ -5,6 +5,9 @@ import { createPlatform } from './src/app/createPlatform';
 import { buildAppConfig } from './src/app/startup/buildAppConfig';
 import { main } from './src/app/startup/main';
 import { RootStarter, StartedRootApp } from './src/app/startup/RootStarter';
+import { markStartup } from './src/lib/startupMarks';
+
+markStartup('bundle-evaluated');
 
 const rootStarter = new RootStarter();
 

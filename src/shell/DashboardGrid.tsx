@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,6 +16,7 @@ import {
   type TileSize,
 } from '../app/DashboardItem';
 import { DashboardButtonView } from './DashboardButtonView';
+import { markStartup } from '../lib/startupMarks';
 import { NativeAdCardCell } from './NativeAdCardCell';
 import { NativeCardRemovalContext } from './NativeCardRemoval';
 import { framesInBand, staggeredGridLayout } from './staggeredGridLayout';
@@ -87,6 +88,7 @@ export function DashboardGrid({
   );
   const [windowStep, setWindowStep] = useState(0);
   const [keptCards] = useState(() => new Set<DashboardItem>());
+  useLayoutEffect(() => markStartup('first-screen-committed'), []);
 
   const current = state.items === items ? state : initialState(items);
   if (current !== state) setState(current);

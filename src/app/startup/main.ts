@@ -1,4 +1,5 @@
 import type { UncaughtErrorSource } from '../../platform/errorZone/ErrorZonePort';
+import { markStartup } from '../../lib/startupMarks';
 import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
 import { crashReportOptions, crashReportScope } from '../../reporting/crashReportSetUp';
 import type { AppConfig } from '../AppConfig';
@@ -28,7 +29,11 @@ export async function main(inputs: StartupInputs): Promise<void> {
   platform.splashScreen.keepVisible();
   // The first screen waits for its fonts: load them while the services are being set up. A
   // failure is reported where the screen waits for them.
-  platform.fonts.load().catch(() => {});
+  markStartup('fonts-requested');
+  platform.fonts.load().then(
+    () => markStartup('fonts-ready'),
+    () => {},
+  );
   const config = inputs.buildConfig();
   silenceDebugPrint();
 
@@ -66,11 +71,13 @@ export async function main(inputs: StartupInputs): Promise<void> {
     // the user nothing.
     void report(error);
   }
+  markStartup('services-set-up');
 
   const analytics = new AnalyticsInterceptor(platform.preferences);
   analytics.permissionRead.catch(report);
   navigationService.addInterceptor(analytics);
   rootStarter.start(config, services);
+  markStartup('root-started');
   platform.splashScreen.hide();
 
   if (config.analyticsUserId !== undefined) {
