@@ -1,12 +1,6 @@
 import { saveAsDownload } from '../share/saveAsDownload';
 import { temporaryDirectory } from '../temporaryDirectory/temporaryDirectory';
-import type { WallpaperChannelPort } from './WallpaperChannelPort';
+import { downloadingWallpaperChannel } from './downloadingWallpaperChannel';
 
 /** A page cannot change the device's wallpaper: it hands the picture over as a download instead. */
-export const wallpaperChannel = {
-  setWallpaperFromFile: async ({ filePath }) => {
-    const bytes = await temporaryDirectory.readFile(filePath);
-    saveAsDownload(bytes, filePath.slice(filePath.lastIndexOf('/') + 1), 'image/jpeg');
-    return 1;
-  },
-} satisfies WallpaperChannelPort;
+export const wallpaperChannel = downloadingWallpaperChannel(temporaryDirectory, saveAsDownload);
