@@ -4,6 +4,17 @@ import identity from './src/generated/appIdentity.json';
 
 const { appId, appTitle, appVersion, versionCode, adMobAppIds } = identity;
 
+// Where a release build uploads its source maps: the crash library's plugin writes these into the
+// native projects' sentry.properties. It warns when the organization or project key is missing,
+// so the keys are always given; a value the environment leaves unset stays undefined, the plugin
+// then writes none, and the upload reads SENTRY_ORG / SENTRY_PROJECT when the release is built.
+// The token is never written: the upload reads SENTRY_AUTH_TOKEN itself.
+const crashReportUpload = (env: NodeJS.ProcessEnv) => ({
+  organization: env.SENTRY_ORG,
+  project: env.SENTRY_PROJECT,
+  url: env.SENTRY_URL,
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appTitle,
@@ -33,7 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-splash-screen',
-    '@sentry/react-native',
+    ['@sentry/react-native', crashReportUpload(process.env)],
     ['./plugins/withGoogleMobileAds.ts', adMobAppIds],
     './plugins/withShippedContent.ts',
     './plugins/withLinkQueries.ts',
