@@ -15,8 +15,10 @@ import type { CropImage, ImageCropperPort } from '../../platform/imageCropper/Im
 import { useAppTheme } from '../../shell/AppThemeContext';
 import { CropFrame } from './CropFrame';
 import { FloatingButton } from './FloatingButton';
+import { FloatingButtonArea } from './FloatingButtonArea';
 import { CLOSE_ICON, CROP_ICON } from './galleryIcons';
 import type { PictureBytesHolder } from './PictureBytesHolder';
+import type { SnackBarHolder } from './SnackBarHolder';
 import { ViewerAppBar } from './ViewerAppBar';
 import type { BoxSize } from './ZoomablePicture';
 
@@ -39,11 +41,14 @@ export function CropScreen({
   title,
   cropper,
   holder,
+  snackBars,
 }: {
   bytes: Uint8Array;
   title: string;
   cropper: ImageCropperPort;
   holder: PictureBytesHolder;
+  /** The viewer's snack bar, which is drawn over this screen too. */
+  snackBars: SnackBarHolder;
 }) {
   const theme = useAppTheme();
   const screen = useWindowDimensions();
@@ -131,7 +136,7 @@ export function CropScreen({
           )}
         </View>
         <View style={[styles.strip, { height: 80 }]} />
-        <View style={styles.cropButton} pointerEvents="box-none">
+        <FloatingButtonArea snackBars={snackBars} style={styles.cropButton}>
           <FloatingButton
             testID="crop"
             icon={CROP_ICON}
@@ -139,7 +144,7 @@ export function CropScreen({
             extended
             onPress={crop}
           />
-        </View>
+        </FloatingButtonArea>
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { ChoiceDialogHolder } from './ChoiceDialogHolder';
 import { ChoiceDialogView } from './ChoiceDialogView';
 import { CropScreen } from './CropScreen';
 import { FloatingButton } from './FloatingButton';
+import { FloatingButtonArea } from './FloatingButtonArea';
 import { BACK_ICON, SHARE_ICON, WALLPAPER_ICON, ZOOM_ICON } from './galleryIcons';
 import { LOCATION_DIALOG } from './locationDialog';
 import { PictureBytesHolder } from './PictureBytesHolder';
@@ -162,7 +163,7 @@ function ViewerScreen({
               handle={pager}
             />
             {controlsVisible && (
-              <View style={styles.actions} pointerEvents="box-none">
+              <FloatingButtonArea snackBars={holders.snackBars} style={styles.actions}>
                 <FloatingButton testID="zoom" icon={ZOOM_ICON} label="Zoom in" onPress={zoomIn} />
                 <FloatingButton testID="share" icon={SHARE_ICON} label="Share" onPress={share} />
                 {platform.os !== 'ios' && picture && (
@@ -175,7 +176,7 @@ function ViewerScreen({
                     onPress={() => void holders.bytes.readPicture(picture.image)}
                   />
                 )}
-              </View>
+              </FloatingButtonArea>
             )}
           </View>
         </View>
@@ -185,6 +186,7 @@ function ViewerScreen({
             title={picture?.title ?? ''}
             cropper={platform.imageCropper}
             holder={holders.bytes}
+            snackBars={holders.snackBars}
           />
         )}
         {bytesState.kind === 'PictureBusy' && (

@@ -12,6 +12,8 @@ export interface SnackBarContent {
 export interface ShownSnackBar {
   readonly id: number;
   readonly content: SnackBarContent;
+  /** How high the bar is drawn, once it has been laid out: the strip of the screen it covers. */
+  readonly height?: number;
 }
 
 /** The snack bar of one screen: a new one replaces the one shown, each goes after its duration. */
@@ -26,8 +28,16 @@ export class SnackBarHolder extends StateHolder<ShownSnackBar | undefined> {
   show(content: SnackBarContent): void {
     this.clearTimer();
     const id = this.nextId++;
-    this.publish({ id, content });
+    // A bar that replaces another is drawn in its place, so it covers as much until it is measured.
+    const height = this.state?.height;
+    this.publish(height === undefined ? { id, content } : { id, content, height });
     this.timer = setTimeout(() => this.hide(id), content.durationMs);
+  }
+
+  /** Records how high the bar `id` is drawn, unless another has replaced it already. */
+  measured(id: number, height: number): void {
+    if (this.state?.id !== id) return;
+    this.publish({ ...this.state, height });
   }
 
   /** Hides the snack bar `id`, unless another has replaced it already. */
