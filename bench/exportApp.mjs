@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebExport } from '../scripts/finishWebExport.mjs';
+
 export const projectDir = fileURLToPath(new URL('..', import.meta.url));
 
 export function tempDir(name) {
@@ -23,7 +25,8 @@ export function bareAppDir() {
 /**
  * `expo export` of one platform with source maps, into a fresh directory; resolves to it. Each
  * app is built with its own Metro settings: the app with its `metro.config.js`, the bare app
- * with Expo's.
+ * with Expo's. The app's web export gets the start-up hints of `npm run export:web`
+ * (scripts/finishWebExport.mjs); the bare app stays as Expo exports it.
  */
 export function exportApp(appDir, platform, name) {
   const outputDir = tempDir(`${name}-${platform}`);
@@ -50,10 +53,13 @@ export function exportApp(appDir, platform, name) {
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(outputDir)
-        : reject(new Error(`expo export ${platform} of ${appDir} failed:\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export ${platform} of ${appDir} failed:\n${output}`));
+        return;
+      }
+      if (platform === 'web' && appDir === projectDir) finishWebExport(outputDir);
+      resolve(outputDir);
+    });
   });
 }

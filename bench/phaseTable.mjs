@@ -18,6 +18,7 @@ const PHASES = [
 
 const AFTER = [
   ['icon fonts arrived', (t) => t.iconFontsArrived],
+  ['icon fonts ready', (t) => t.marks['icon-fonts-ready']],
 ];
 
 /**

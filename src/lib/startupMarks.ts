@@ -9,7 +9,8 @@ export type StartupPhase =
   | 'fonts-ready'
   | 'services-set-up'
   | 'root-started'
-  | 'first-screen-committed';
+  | 'first-screen-committed'
+  | 'icon-fonts-ready';
 
 const marked = new Set<StartupPhase>();
 

@@ -1,14 +1,19 @@
+import { useContext } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import type { IconRef } from '../app/IconRef';
 import { toCssColor, type Argb } from '../lib/color';
 import { iconGlyph } from '../platform/fonts/iconGlyph';
+import { IconFontsReady } from './FontsLoaded';
 
 /**
  * One glyph of an icon font, drawn by its numeric code point (`String.fromCodePoint`). The icon
- * fonts are registered under the family names that icon references carry.
+ * fonts are registered under the family names that icon references carry. Until they have
+ * loaded the glyph keeps its place but is not drawn: in a fallback font its code point would
+ * show as some other character.
  */
 export function IconGlyph({ icon, size, color }: { icon: IconRef; size: number; color: Argb }) {
+  const fontReady = useContext(IconFontsReady);
   const mirrored = icon.matchTextDirection && I18nManager.isRTL;
   return (
     <Text
@@ -26,6 +31,7 @@ export function IconGlyph({ icon, size, color }: { icon: IconRef; size: number; 
           color: toCssColor(color),
         },
         mirrored && styles.mirrored,
+        !fontReady && styles.notYetDrawn,
       ]}
     >
       {iconGlyph(icon)}
@@ -36,4 +42,5 @@ export function IconGlyph({ icon, size, color }: { icon: IconRef; size: number; 
 const styles = StyleSheet.create({
   glyph: { textAlign: 'center', fontWeight: 'normal', fontStyle: 'normal' },
   mirrored: { transform: [{ scaleX: -1 }] },
+  notYetDrawn: { opacity: 0 },
 });

@@ -27,10 +27,10 @@ export async function main(inputs: StartupInputs): Promise<void> {
   const { platform, rootStarter } = inputs;
   const navigationService = inputs.navigationService ?? NavigationService.instance();
   platform.splashScreen.keepVisible();
-  // The first screen waits for its fonts: load them while the services are being set up. A
-  // failure is reported where the screen waits for them.
+  // The first screen waits for the text faces: load them while the services are being set up.
+  // A failure is reported where the screen waits for them.
   markStartup('fonts-requested');
-  platform.fonts.load().then(
+  platform.fonts.loadTextFaces().then(
     () => markStartup('fonts-ready'),
     () => {},
   );

@@ -1,8 +1,10 @@
-/** Loads the text and icon fonts the screens draw with. */
+/**
+ * Loads the fonts the screens draw with, in two groups: the text faces, which the first screen
+ * waits for, and the icon fonts, which load after it. Each load starts at its first call;
+ * later calls answer the same load. Each resolves once every face of its group can be drawn
+ * and rejects when one of them cannot be loaded.
+ */
 export interface FontsPort {
-  /**
-   * Resolves once every face can be drawn; rejects when a face cannot be loaded. Loading starts
-   * at the first call; later calls answer the same load.
-   */
-  load(): Promise<void>;
+  loadTextFaces(): Promise<void>;
+  loadIconFonts(): Promise<void>;
 }
