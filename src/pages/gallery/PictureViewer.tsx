@@ -128,6 +128,7 @@ function ViewerScreen({
         assetBundle: platform.assetBundle,
         sourceOf: assetSource,
         showProgress: holders.progress.show,
+        showSnackBar: (content) => holders.snackBars.show(content),
       },
       pictures,
       pager.current?.position() ?? currentIndex,

@@ -14,12 +14,14 @@ export interface ShareTarget {
   readonly channel: ShareChannelPort;
   readonly temporaryDirectory: TemporaryDirectoryPort;
   readonly log?: (line: string) => void;
+  /** Runs when the platform had no share sheet for the file and saved it as a download. */
+  readonly onDownloaded?: () => void;
 }
 
 /**
  * Hands a text or a file to the share sheet. A file is written to the temporary directory
  * under its name first. Completes once "share" has been invoked: the sheet may stay open long
- * after, so its outcome is only logged.
+ * after, so its failure is only logged, and a download in its place is told when it happens.
  */
 export async function shareRequest(target: ShareTarget, request: ShareRequest): Promise<void> {
   const { fileName, bytesOfFile } = request;
@@ -46,5 +48,10 @@ export async function shareRequest(target: ShareTarget, request: ShareRequest): 
       originWidth: 0,
       originHeight: 0,
     })
-    .catch((error: unknown) => log(String(error)));
+    .then(
+      (outcome) => {
+        if (outcome === 'downloaded') target.onDownloaded?.();
+      },
+      (error: unknown) => log(String(error)),
+    );
 }

@@ -12,8 +12,14 @@ export interface ShareArguments {
   readonly originHeight: number;
 }
 
+/**
+ * What became of a share: handed to the platform's share sheet, or, where there is none (a
+ * browser without the Web Share API), saved as a download instead.
+ */
+export type ShareOutcome = 'shared' | 'downloaded';
+
 /** The platform's share sheet. */
 export interface ShareChannelPort {
   /** Invokes "share"; settles when the platform is done with the request. */
-  share(args: ShareArguments): Promise<void>;
+  share(args: ShareArguments): Promise<ShareOutcome>;
 }

@@ -1,11 +1,11 @@
-import type { ShareArguments, ShareChannelPort } from './ShareChannelPort';
+import type { ShareArguments, ShareChannelPort, ShareOutcome } from './ShareChannelPort';
 
-/** Records every "share" call; a call can be made to fail or to hang. */
+/** Records every "share" call; a call can be made to fail, to hang or to end as a download. */
 export class FakeShareChannel implements ShareChannelPort {
   readonly calls: ShareArguments[] = [];
-  answer: () => Promise<void> = async () => {};
+  answer: () => Promise<ShareOutcome> = async () => 'shared';
 
-  share(args: ShareArguments): Promise<void> {
+  share(args: ShareArguments): Promise<ShareOutcome> {
     this.calls.push(args);
     return this.answer();
   }

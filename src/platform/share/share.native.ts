@@ -3,10 +3,10 @@ import { Share } from 'react-native';
 
 import { temporaryDirectory } from '../temporaryDirectory/temporaryDirectory';
 import { fileMimeType } from './fileMimeType';
-import type { ShareChannelPort } from './ShareChannelPort';
+import type { ShareChannelPort, ShareOutcome } from './ShareChannelPort';
 
 export const shareChannel = {
-  share: async (args) => {
+  share: async (args): Promise<ShareOutcome> => {
     if (args.fileName === undefined) {
       await Share.share(
         {
@@ -15,7 +15,7 @@ export const shareChannel = {
         },
         { dialogTitle: args.sharePopupTitle },
       );
-      return;
+      return 'shared';
     }
     const path = `${await temporaryDirectory.path()}/${args.fileName}`;
     await Sharing.shareAsync(`file://${encodeURI(path)}`, {
@@ -28,5 +28,6 @@ export const shareChannel = {
         height: args.originHeight,
       },
     });
+    return 'shared';
   },
 } satisfies ShareChannelPort;

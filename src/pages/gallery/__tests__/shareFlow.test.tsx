@@ -37,7 +37,7 @@ function setUp() {
     return new Promise((resolve) => {
       closeSheet.push(() => {
         events.push('sheet closed');
-        resolve();
+        resolve('shared');
       });
     });
   };
@@ -57,6 +57,7 @@ function setUp() {
     assetBundle: new FakeAssetBundle({ [PICTURES[1]!.image.assetPath]: new Uint8Array([7]) }),
     sourceOf: (image: { assetPath: string }) => ({ uri: image.assetPath }),
     showProgress: progress.show,
+    showSnackBar: (content: { message: string }) => events.push(`snack bar ${content.message}`),
   };
   return { events, channel, closeSheet, deps };
 }

@@ -3,6 +3,7 @@ import { FakeAssetBundle } from '../../../platform/assetBundle/fake';
 import { FakeShareChannel } from '../../../platform/share/fake';
 import { FakeTemporaryDirectory } from '../../../platform/temporaryDirectory/fake';
 import { sharePicture } from '../sharePicture';
+import type { SnackBarContent } from '../SnackBarHolder';
 
 const pictures: GalleryPicture[] = ['Dunes', 'Harbour', 'Forest'].map((title, n) => ({
   image: { assetPath: `downloaded_assets/photogallery_1/file_${n}.png` },
@@ -27,6 +28,8 @@ function setUp(assets: Record<string, Uint8Array | Error>) {
         events.push('hide');
       };
     },
+    showSnackBar: (content: SnackBarContent) =>
+      events.push(`snack bar ${content.message} for ${content.durationMs} ms`),
   };
   return { deps, events, channel, temporaryDirectory };
 }
@@ -65,4 +68,23 @@ describe('sharePicture', () => {
     expect(events).toEqual(['show Sharing', 'log Error: unreadable', 'hide']);
     expect(channel.calls).toEqual([]);
   });
+
+  it.each([
+    ['shared', []],
+    ['downloaded', ['snack bar Picture saved to your downloads for 4000 ms']],
+  ] as const)(
+    'a picture that the platform %s is told in the snack bar only when it was downloaded',
+    async (outcome, snackBars) => {
+      const { deps, events, channel } = setUp({
+        [pictures[0]!.image.assetPath]: new Uint8Array([1]),
+      });
+      channel.answer = async () => outcome;
+
+      await sharePicture(deps, pictures, 0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(events.filter((event) => event.startsWith('snack bar'))).toEqual(snackBars);
+      expect(events).toContain('hide');
+    },
+  );
 });
