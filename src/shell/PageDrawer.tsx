@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '../app/DrawerConfig';
@@ -37,6 +38,11 @@ const SWIPE_EDGE_WIDTH = 20;
  * A page's frame with the app drawer, when the page has one: it slides in from the leading
  * edge by a horizontal drag from that edge or by `openDrawer()`. Its content is built the
  * first time it is opened or dragged.
+ *
+ * A closed panel waits just beyond the leading edge, so a shadow on it would fall on the page:
+ * the panel casts its shadow only from the moment it starts to come in until it has slid out.
+ * A page covered by another one, as when a drawer entry opens its page, may not be drawn at
+ * all while its drawer closes, and then no slide ends: its closed panel is lowered at once.
  */
 export function PageDrawer({
   drawer,
@@ -49,11 +55,15 @@ export function PageDrawer({
   const screen = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
+  const [onScreen, setOnScreen] = useState(false);
+  const shown = useIsFocused();
+  if (onScreen && !open && !shown) setOnScreen(false);
   const control = useMemo<PageDrawerControl>(
     () => ({
       hasDrawer: true,
       openDrawer: () => {
         setBuilt(true);
+        setOnScreen(true);
         setOpen(true);
       },
       closeDrawer: () => setOpen(false),
@@ -74,13 +84,22 @@ export function PageDrawer({
         open={open}
         onOpen={control.openDrawer}
         onClose={control.closeDrawer}
-        onGestureStart={() => setBuilt(true)}
+        onGestureStart={() => {
+          setBuilt(true);
+          setOnScreen(true);
+        }}
+        onTransitionStart={(closing) => {
+          if (!closing) setOnScreen(true);
+        }}
+        onTransitionEnd={(closing) => {
+          if (closing) setOnScreen(false);
+        }}
         drawerPosition={side}
         drawerType="front"
         swipeEnabled
         swipeEdgeWidth={SWIPE_EDGE_WIDTH}
         drawerStyle={[
-          styles.panel,
+          onScreen && RAISED[side],
           {
             width: Math.min(DRAWER_WIDTH, screen.width - DRAWER_MARGIN),
             backgroundColor: toCssColor(theme.canvasColor),
@@ -100,10 +119,25 @@ export function PageDrawer({
   );
 }
 
+/**
+ * Material's elevation 16, the drawer's, and a short shadow thrown over the page from the open
+ * edge: over the dark scrim the elevation's soft shadow alone hardly shows.
+ */
+function raisedPanel(side: 'left' | 'right'): ViewStyle {
+  const towardsPage = side === 'left' ? 2 : -2;
+  return {
+    boxShadow: [
+      `${towardsPage}px 0px 8px 0px rgba(0, 0, 0, 0.3)`,
+      '0px 8px 10px -5px rgba(0, 0, 0, 0.2)',
+      '0px 16px 24px 2px rgba(0, 0, 0, 0.14)',
+      '0px 6px 30px 5px rgba(0, 0, 0, 0.12)',
+    ].join(', '),
+  };
+}
+
+const RAISED = { left: raisedPanel('left'), right: raisedPanel('right') };
+
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
-  panel: {
-    boxShadow: '0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
-  },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });
