@@ -1,15 +1,17 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig } from '../app/AppContext';
 import { toCssColor } from '../lib/color';
 import { legibleColor } from '../lib/legibleColor';
-import { dialogCardStyles } from '../shell/dialogCardStyles';
+import { dialogCardStyles, dialogTextFaces } from '../shell/dialogCardStyles';
 import { DialogOverlay } from '../shell/overlay/DialogOverlay';
+import { DialogButtonRow } from './DialogButtonRow';
 import type { DialogContent } from './DialogStack';
 
 /**
- * A modal dialog over the whole app: a title, a scrollable message and a row of text buttons.
- * Taps on the shade close it only when the dialog is dismissible; the back action always does.
+ * A modal dialog over the whole app, in the app's type faces: a title, a scrollable message and
+ * a row of text buttons. Taps on the shade close it only when the dialog is dismissible; the
+ * back action always does.
  */
 export function ModalDialog({
   content,
@@ -23,6 +25,7 @@ export function ModalDialog({
   const { theme } = useAppConfig();
   const textColor = toCssColor(theme.colorScheme.onSurface);
   const buttonColor = toCssColor(legibleColor(theme.primaryColor, theme.dialogBackgroundColor));
+  const faces = dialogTextFaces(theme.textTheme);
 
   return (
     <DialogOverlay
@@ -39,27 +42,21 @@ export function ModalDialog({
           { backgroundColor: toCssColor(theme.dialogBackgroundColor) },
         ]}
       >
-        <Text role="heading" style={[dialogCardStyles.title, { color: textColor }]}>
+        <Text role="heading" style={[dialogCardStyles.title, faces.title, { color: textColor }]}>
           {content.title}
         </Text>
         <ScrollView style={styles.messageArea}>
-          <Text style={[dialogCardStyles.message, { color: textColor }]}>{content.message}</Text>
+          <Text style={[dialogCardStyles.message, faces.message, { color: textColor }]}>
+            {content.message}
+          </Text>
         </ScrollView>
-        <View style={[dialogCardStyles.actions, styles.wrappingActions]}>
-          {content.actions.map((action, index) => (
-            <Pressable
-              key={action.label}
-              role="button"
-              accessibilityLabel={action.label}
-              onPress={() => onChoose(index)}
-              style={dialogCardStyles.button}
-            >
-              <Text style={[dialogCardStyles.buttonText, { color: buttonColor }]}>
-                {action.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        <DialogButtonRow
+          buttons={content.actions.map((action, index) => ({
+            label: action.label,
+            onPress: () => onChoose(index),
+          }))}
+          labelStyle={{ ...faces.button, color: buttonColor }}
+        />
       </View>
     </DialogOverlay>
   );
@@ -69,5 +66,4 @@ const styles = StyleSheet.create({
   // A long message scrolls inside the card instead of pushing its buttons off the screen.
   fitsScreen: { maxHeight: '100%' },
   messageArea: { flexGrow: 0, flexShrink: 1, paddingHorizontal: 24 },
-  wrappingActions: { flexWrap: 'wrap' },
 });

@@ -1,4 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import type { TextTheme } from '../app/AppTheme';
+import type { TextStyleSpec } from '../app/TextStyleSpec';
+import { toTextStyle } from './toTextStyle';
+
+/** Space between the card's edges and its text buttons, and between two buttons. */
+export const DIALOG_BUTTON_GAP = 8;
 
 /**
  * The card of the app's dialogs and message boxes: a title, a message and a right-aligned row of
@@ -18,16 +25,41 @@ export const dialogCardStyles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    gap: DIALOG_BUTTON_GAP,
+    padding: DIALOG_BUTTON_GAP,
+    paddingBottom: 0,
   },
   button: {
     minWidth: 64,
     minHeight: 36,
     paddingHorizontal: 8,
     justifyContent: 'center',
-    margin: 4,
     cursor: 'pointer',
   },
-  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25, textAlign: 'center' },
+  // Tighter than the 1.25 of Material's buttons, so that three labels such as the rate prompt's
+  // fit beside each other on a phone.
+  buttonText: { fontSize: 14, fontWeight: '500', letterSpacing: 0.5, textAlign: 'center' },
 });
+
+/** The loaded face of a type-scale slot, replacing the card's own weight; none when it names no family. */
+function face(spec: TextStyleSpec): TextStyle {
+  const { fontFamily, fontStyle } = toTextStyle(spec);
+  if (fontFamily === undefined) return {};
+  return { fontFamily, fontWeight: 'normal', ...(fontStyle ? { fontStyle } : {}) };
+}
+
+/**
+ * The faces of the app's type scale for the card's texts, as Material dialogs take them: the
+ * title's from headline 6, the message's from subtitle 1, the buttons' from the button style.
+ */
+export function dialogTextFaces(textTheme: TextTheme): {
+  title: TextStyle;
+  message: TextStyle;
+  button: TextStyle;
+} {
+  return {
+    title: face(textTheme.headline6),
+    message: face(textTheme.subtitle1),
+    button: face(textTheme.button),
+  };
+}
