@@ -15,8 +15,9 @@ import type {
   InterstitialLoadListener,
   NativeAdViewProps,
 } from './AdsSdkPort';
+import { fontFaceName } from '../fonts/fontFaces';
 import { LoadingNativeAdController } from './LoadingNativeAdController';
-import { NativeAdLayout } from './NativeAdLayout';
+import { NativeAdLayout, type MediaBox } from './NativeAdLayout';
 import { useControllerAd } from './useControllerAd';
 
 /**
@@ -221,31 +222,69 @@ function loadNativeAd(): Promise<PreviewNativeAd> {
 
 const asIs = (_slot: string, element: ReactElement) => element;
 
+/** Phones draw native ads in their system face; Roboto is Android's, and the app loads it. */
+const previewTypeface = () => fontFaceName('Roboto');
+
+/**
+ * The test creative's picture: a sky with a sun, a cloud and two hills, drawn with views so the
+ * card holds no image besides its own, and captioned so it cannot pass for a real ad.
+ */
+function PreviewMedia({ box }: { box: MediaBox }) {
+  const { width, height } = box;
+  return (
+    <View style={[styles.media, box]}>
+      <View
+        style={[
+          styles.sun,
+          { width: height * 0.3, height: height * 0.3, top: height * 0.14, right: width * 0.16 },
+        ]}
+      />
+      <View
+        style={[
+          styles.cloud,
+          { width: width * 0.42, height: height * 0.13, top: height * 0.34, left: width * 0.1 },
+        ]}
+      />
+      <View
+        style={[
+          styles.hill,
+          styles.farHill,
+          { width: width * 1.3, height: width * 1.3, top: height * 0.62, left: -width * 0.55 },
+        ]}
+      />
+      <View
+        style={[
+          styles.hill,
+          styles.nearHill,
+          { width: width * 1.4, height: width * 1.4, top: height * 0.74, left: width * 0.05 },
+        ]}
+      />
+      <Text style={[styles.mediaCaption, { fontFamily: previewTypeface() }]}>Test ad media</Text>
+    </View>
+  );
+}
+
 function PreviewNativeAdView({ unitId, controllerId, options }: NativeAdViewProps) {
   const ad = useControllerAd<PreviewNativeAd>(controllerId, unitId);
   if (!ad) return <View style={styles.fill} />;
   return (
-    <View style={styles.fill} accessibilityLabel="Test native ad">
+    <View style={[styles.fill, styles.nativeInset]} accessibilityLabel="Test native ad">
       <NativeAdLayout
         content={{
           headline: 'Test native ad',
-          advertiser: 'Preview ads SDK',
-          body: 'A test creative: no real ad is requested in the browser build.',
+          advertiser: 'Weather Now',
+          body: 'Hourly forecasts, rain radar and frost alerts for wherever you are.',
           store: null,
-          price: null,
-          callToAction: 'Learn more',
+          price: 'Free',
+          callToAction: 'Install',
           starRating: 4,
           iconUrl: undefined,
         }}
         options={options}
         adLabel="Test ad"
         asset={asIs}
-        media={(box) => (
-          <View style={[styles.media, box]}>
-            <Text style={styles.bannerText}>Test ad media</Text>
-          </View>
-        )}
-        typeface={() => undefined}
+        media={(box) => <PreviewMedia box={box} />}
+        typeface={previewTypeface}
       />
     </View>
   );
@@ -272,7 +311,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
   },
-  media: { backgroundColor: '#c6dafc', alignItems: 'center', justifyContent: 'center' },
+  // The layout keeps its own 8 from the ad's edges; the creative adds as much beside it, so its
+  // parts line up with the labels of the dashboard's buttons, 16 from the card's sides.
+  nativeInset: { paddingHorizontal: 8 },
+  media: { backgroundColor: '#9fd3f5', overflow: 'hidden', borderRadius: 4 },
+  sun: { position: 'absolute', borderRadius: 1000, backgroundColor: '#ffd54f' },
+  cloud: { position: 'absolute', borderRadius: 1000, backgroundColor: '#ffffff', opacity: 0.9 },
+  hill: { position: 'absolute', borderRadius: 10000 },
+  farHill: { backgroundColor: '#81c784' },
+  nearHill: { backgroundColor: '#43a047' },
+  mediaCaption: {
+    position: 'absolute',
+    left: 4,
+    bottom: 4,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    fontSize: 10,
+    color: '#ffffff',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   interstitial: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#1a3d7c' },
   interstitialBar: {
     flexDirection: 'row',
