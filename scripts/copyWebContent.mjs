@@ -4,21 +4,100 @@
 //   node scripts/copyWebContent.mjs dist     after `expo export --platform web`
 //   node scripts/copyWebContent.mjs public   for `expo start --web`, which serves public/ (and
 //                                            copies it into every later web export)
-// Copies, not symbolic links: a web export copies public/ with its links as they are.
-import { cpSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+// A second argument names another folder to copy downloaded_assets/ and assets/ from (the
+// project's own by default).
+//
+// Every HTML file gets the link hooks of the web view (src/platform/webView/contentFrameHooks.js)
+// as its first script, and a policy that no form submits by itself: the hooks hand each
+// submission to the link rules instead. Symbolic links are refused: a link could bring any file
+// of the machine into what is served. Copies, not links, for the same reason, and because a web
+// export copies public/ with its links as they are.
+import {
+  copyFileSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(resolve(process.argv[2] ?? 'dist'), 'shipped');
+const sourceRoot = resolve(process.argv[3] ?? projectRoot);
+
+const HOOKS_NAME = 'contentFrameHooks.js';
+const HOOKS_SOURCE = join(projectRoot, 'src', 'platform', 'webView', HOOKS_NAME);
+const HTML_FILE = /\.html?$/i;
+// The hooks must come before anything of the page that can run, so they go right after the
+// doctype (the parser opens the head for them; the page's own <html> and <head> tags still
+// apply their attributes).
+const LEADING_DOCTYPE = /^\uFEFF?\s*(<!doctype[^>]*>)?/i;
+
+class SymbolicLinkError extends Error {}
+
+/** Fails on the first symbolic link at `path` or, unless told otherwise, anywhere under it. */
+function refuseSymbolicLinks(path, { into = true } = {}) {
+  const stats = lstatSync(path);
+  if (stats.isSymbolicLink()) {
+    throw new SymbolicLinkError(
+      `${relative(sourceRoot, path) || path} is a symbolic link: content must be plain files`,
+    );
+  }
+  if (into && stats.isDirectory()) {
+    for (const name of readdirSync(path)) refuseSymbolicLinks(join(path, name));
+  }
+}
+
+function withFrameHooks(html, hooksAddress) {
+  const lead = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+  const hooks =
+    `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">` +
+    `<script src="${hooksAddress}"></script>`;
+  return lead + hooks + html.slice(lead.length);
+}
+
+function copyFile(from, to) {
+  if (!HTML_FILE.test(from)) {
+    copyFileSync(from, to);
+    return;
+  }
+  const hooksAddress = relative(dirname(to), join(target, HOOKS_NAME)).split(sep).join('/');
+  writeFileSync(to, withFrameHooks(readFileSync(from, 'utf8'), hooksAddress));
+}
+
+function copyTree(from, to) {
+  mkdirSync(to, { recursive: true });
+  for (const entry of readdirSync(from, { withFileTypes: true })) {
+    const source = join(from, entry.name);
+    if (entry.isDirectory()) copyTree(source, join(to, entry.name));
+    else copyFile(source, join(to, entry.name));
+  }
+}
+
+const contentSource = join(sourceRoot, 'downloaded_assets');
+const pagesSource = join(sourceRoot, 'assets');
+const pages = readdirSync(pagesSource).filter((name) => HTML_FILE.test(name));
+try {
+  refuseSymbolicLinks(contentSource);
+  for (const path of [pagesSource, ...pages.map((name) => join(pagesSource, name))]) {
+    refuseSymbolicLinks(path, { into: false });
+  }
+} catch (error) {
+  if (!(error instanceof SymbolicLinkError)) throw error;
+  console.error(`copyWebContent: nothing copied. ${error.message}`);
+  process.exit(1);
+}
 
 const contentTarget = join(target, 'downloaded_assets');
 rmSync(contentTarget, { recursive: true, force: true });
-cpSync(join(projectRoot, 'downloaded_assets'), contentTarget, { recursive: true });
-
-const pagesDir = join(projectRoot, 'assets');
+copyTree(contentSource, contentTarget);
 mkdirSync(join(target, 'assets'), { recursive: true });
-const pages = readdirSync(pagesDir).filter((name) => name.endsWith('.html'));
-for (const name of pages) cpSync(join(pagesDir, name), join(target, 'assets', name));
+for (const name of pages) copyFile(join(pagesSource, name), join(target, 'assets', name));
+copyFileSync(HOOKS_SOURCE, join(target, HOOKS_NAME));
 
-console.log(`Copied downloaded_assets/ and ${pages.length} page(s) of assets/ into ${target}`);
+console.log(
+  `Copied downloaded_assets/, ${pages.length} page(s) of assets/ and the link hooks into ${target}`,
+);

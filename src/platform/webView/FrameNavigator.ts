@@ -1,3 +1,6 @@
+import { contentFrameMessageOf, type ContentFrameMessage } from './ContentFrameMessage';
+import { probeDocument } from './probeDocument';
+import { LOCAL_FILE_ROOT, localFormOf, servedFormOf } from './shippedContentUrl';
 import { WebHistory } from './WebHistory';
 import type { NavigationDecision, WebViewController, WebViewLoadError } from './WebViewPort';
 
@@ -6,130 +9,63 @@ export interface FrameNavigatorCallbacks {
   loadFailed(error: WebViewLoadError): void;
 }
 
-/** The parts of the Navigation API (Chromium) used to see navigations that scripts start. */
-interface NavigateEventLike extends Event {
-  readonly destination: { readonly url: string; readonly sameDocument: boolean };
-}
+/** Sandboxed documents have an opaque origin, which messages name as "null". */
+const OPAQUE_ORIGIN = 'null';
 
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** Script URLs run in the page that wrote them: the page's hooks run them there. */
+const SCRIPT_URL = /^\s*javascript:/i;
 
-/**
- * The app's own files ("downloaded_assets/", "assets/") are served by the web build under this
- * path (scripts/copyWebContent.mjs puts them there; the dev server keeps "/assets/" for itself).
- */
-const SERVED_ROOT = '/shipped/';
-
-/**
- * Pages see the app's own files as local files, as they are on phones: so a relative link
- * between a page's files is a "file:" URL, which the link rules load in the view, and only
- * truly external URLs are web URLs.
- */
-const LOCAL_FILE_ROOT = 'file:///';
-
-function localFormOf(url: string): string {
-  try {
-    const parsed = new URL(url);
-    if (parsed.origin !== window.location.origin || !parsed.pathname.startsWith(SERVED_ROOT)) {
-      return url;
-    }
-    return (
-      LOCAL_FILE_ROOT + (parsed.pathname + parsed.search + parsed.hash).slice(SERVED_ROOT.length)
-    );
-  } catch {
-    return url;
-  }
-}
-
-function servedFormOf(url: string): string {
-  return url.startsWith(LOCAL_FILE_ROOT)
-    ? `${window.location.origin}${SERVED_ROOT}${url.slice(LOCAL_FILE_ROOT.length)}`
-    : url;
-}
-
-let appShell: Promise<string | undefined> | undefined;
-
-/** What the server answers for a path that names no file: the app's own page. */
-function appShellText(): Promise<string | undefined> {
-  appShell ??= fetch(`${window.location.origin}/`, { cache: 'no-store' })
-    .then((response) => response.text())
-    .catch(() => undefined);
-  return appShell;
+export interface FrameNavigatorOptions {
+  /**
+   * The frame shows shipped content under the link rules: a document that arrives by a way
+   * the hooks could not offer first, and carries no hooks itself, is not shown.
+   */
+  readonly enforcesLinkRules: boolean;
+  /** Makes an empty frame element, sandboxed and labelled, for the next document. */
+  readonly createFrame: () => HTMLIFrameElement;
 }
 
 /**
- * The target of a link as the page wrote it when it names a scheme (so "HTTPS://…" and
- * "tesseloV3://…" keep their letter case, which URL parsing would fold), otherwise resolved
- * against the document.
- */
-function linkTarget(raw: string, baseUri: string): string {
-  const trimmed = raw.trim();
-  if (HAS_SCHEME.test(trimmed)) return localFormOf(trimmed);
-  try {
-    return localFormOf(new URL(trimmed, baseUri).href);
-  } catch {
-    return trimmed;
-  }
-}
-
-type ProbeFailure = Omit<WebViewLoadError, 'url'>;
-
-/**
- * Asks for the document before the frame shows it: a frame reports no load errors of its own.
- * A same-origin file must answer with success and not with the app's own page (which servers
- * of single-page apps send for any unknown path); for other origins only an unreachable host
- * counts, since their answers cannot be read.
- */
-async function probe(url: string): Promise<ProbeFailure | undefined> {
-  let target: URL;
-  try {
-    target = new URL(url);
-  } catch {
-    return { code: -1, message: `Bad URL: ${url}` };
-  }
-  if (target.protocol !== 'http:' && target.protocol !== 'https:') return undefined;
-  const sameOrigin = target.origin === window.location.origin;
-  try {
-    if (!sameOrigin) {
-      await fetch(target.href, { method: 'HEAD', cache: 'no-store', mode: 'no-cors' });
-      return undefined;
-    }
-    const response = await fetch(target.href, { cache: 'no-store' });
-    if (!response.ok) {
-      return { code: response.status, message: response.statusText || `HTTP ${response.status}` };
-    }
-    if ((await response.text()) === (await appShellText())) {
-      return { code: 404, message: 'Not found' };
-    }
-    return undefined;
-  } catch (error) {
-    return { code: -1, message: String(error) };
-  }
-}
-
-/**
- * Drives a same-origin iframe as a web view: every link click, `window.open` call and
- * script navigation inside the frame is offered to `shouldNavigate` before it loads, and the
- * history is kept here, because frame navigations would otherwise land in the browser's own
- * history and collide with the app's routes. The frame always moves with `location.replace`.
+ * Drives sandboxed iframes as a web view. Their documents have an opaque origin, so the app
+ * never reads them: the link hooks in every shipped page (contentFrameHooks.js) stop the
+ * navigations the page starts and report them by message; this class offers each to
+ * `shouldNavigate` and loads what is allowed itself, keeping the history here (frame loads
+ * would otherwise land in the browser's own history and collide with the app's routes).
+ *
+ * Each document the app loads gets a new frame element in place of the last. Chromium keeps a
+ * sandboxed frame in a process of its own, and once such a frame has been navigated in place,
+ * stepping the browser's history back and forth (as the app does after the browser's back
+ * button when the page walks its own history instead) leaves the browser at another entry
+ * than the app's.
  */
 export class FrameNavigator implements WebViewController {
   private readonly history = new WebHistory();
+  private host: HTMLElement | undefined;
   private frame: HTMLIFrameElement | undefined;
   /** Bumped by every load and by detaching, so a late probe answer is dropped. */
   private loadSerial = 0;
-  /** Our own `location.replace` is under way: its navigate event is not offered again. */
-  private ownLoadPending = false;
+  /** The address the app last sent a frame to, until that document has arrived. */
+  private awaited: string | undefined;
+  /** Names the hooks of the document on show, from its arrival until it leaves. */
+  private shownDocumentId: string | undefined;
 
-  constructor(private readonly callbacks: FrameNavigatorCallbacks) {}
+  constructor(
+    private readonly callbacks: FrameNavigatorCallbacks,
+    private readonly options: FrameNavigatorOptions,
+  ) {}
 
-  attach(frame: HTMLIFrameElement): void {
-    this.frame = frame;
-    frame.addEventListener('load', this.onFrameLoad);
+  /** Shows the frames inside `host`. */
+  attach(host: HTMLElement): void {
+    this.host = host;
+    window.addEventListener('message', this.onMessage);
   }
 
   detach(): void {
+    window.removeEventListener('message', this.onMessage);
     this.frame?.removeEventListener('load', this.onFrameLoad);
+    this.frame?.remove();
     this.frame = undefined;
+    this.host = undefined;
     this.loadSerial += 1;
   }
 
@@ -150,12 +86,9 @@ export class FrameNavigator implements WebViewController {
     this.open(LOCAL_FILE_ROOT + path);
   }
 
-  /** Loads `url` as a new history entry (a script URL runs in the current document instead). */
+  /** Loads `url` as a new history entry. */
   open(url: string): void {
-    if (url.trim().toLowerCase().startsWith('javascript:')) {
-      this.sameOriginWindow()?.location.assign(url);
-      return;
-    }
+    if (SCRIPT_URL.test(url)) return;
     this.history.visit(url);
     void this.show(url);
   }
@@ -168,60 +101,70 @@ export class FrameNavigator implements WebViewController {
     this.loadSerial += 1;
     const serial = this.loadSerial;
     const served = servedFormOf(url);
-    const failure = await probe(served);
-    if (serial !== this.loadSerial || this.frame === undefined) return;
+    const failure = await probeDocument(served);
+    if (serial !== this.loadSerial || this.host === undefined) return;
     if (failure) {
       this.callbacks.loadFailed({ url, ...failure });
       return;
     }
-    this.ownLoadPending = true;
-    this.frame.contentWindow?.location.replace(served);
+    const frame = this.options.createFrame();
+    frame.src = served;
+    frame.addEventListener('load', this.onFrameLoad);
+    this.frame?.removeEventListener('load', this.onFrameLoad);
+    if (this.frame) this.frame.replaceWith(frame);
+    else this.host.append(frame);
+    this.frame = frame;
+    this.awaited = served;
   }
 
-  private sameOriginWindow(): Window | undefined {
-    const win = this.frame?.contentWindow ?? undefined;
-    try {
-      return win?.document ? win : undefined;
-    } catch {
-      return undefined;
+  private readonly onMessage = (event: MessageEvent): void => {
+    const win = this.frame?.contentWindow;
+    if (win === null || win === undefined || event.origin !== OPAQUE_ORIGIN) return;
+    const message = contentFrameMessageOf(event.data);
+    if (message === undefined) return;
+    if (message.kind === 'leaving') {
+      // Sent while the document is unloaded, when it no longer names a window as its source.
+      if (message.documentId === this.shownDocumentId) this.onLeaving();
+      return;
     }
+    if (event.source !== win) return;
+    if (message.kind === 'ready') this.onArrival(message);
+    else this.offer(localFormOf(message.url));
+  };
+
+  private onArrival({ url, documentId }: ContentFrameMessage): void {
+    const askedFor = url === this.awaited;
+    this.awaited = undefined;
+    // Otherwise a page of the content that a script of the page opened, which no hook could
+    // offer first.
+    const local = localFormOf(url);
+    if (!askedFor && local !== this.history.current) this.history.visit(local);
+    this.shownDocumentId = documentId;
+    this.setVisible(true);
+  }
+
+  private onLeaving(): void {
+    this.shownDocumentId = undefined;
+    // The page goes somewhere without having asked: what comes stays out of sight until it
+    // shows that it is a page of the content.
+    if (this.options.enforcesLinkRules && this.awaited === undefined) this.setVisible(false);
   }
 
   private readonly onFrameLoad = (): void => {
-    this.ownLoadPending = false;
-    const win = this.sameOriginWindow();
-    if (win === undefined) return;
-    const href = localFormOf(win.location.href);
-    // A navigation the page made on its own (one the browser could not offer first).
-    if (href !== 'about:blank' && href !== this.history.current) this.history.visit(href);
-    this.instrument(win);
+    if (this.awaited !== undefined) {
+      // A document the app asked for, with hooks or without (a picture, "about:blank").
+      this.awaited = undefined;
+      return;
+    }
+    if (this.shownDocumentId !== undefined || !this.options.enforcesLinkRules) return;
+    this.callbacks.loadFailed({
+      url: this.history.current ?? '',
+      code: -1,
+      message: 'A document arrived that no link rule let in',
+    });
   };
 
-  private instrument(win: Window): void {
-    const doc = win.document;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target as { closest?: (selector: string) => Element | null } | null;
-        const anchor = target?.closest?.('a[href], area[href]');
-        const raw = anchor?.getAttribute('href');
-        if (raw === null || raw === undefined) return;
-        event.preventDefault();
-        this.offer(linkTarget(raw, doc.baseURI));
-      },
-      true,
-    );
-    win.open = (url?: string | URL) => {
-      const raw = url === undefined ? '' : String(url);
-      if (raw !== '') this.offer(linkTarget(raw, doc.baseURI));
-      return null;
-    };
-    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const navigate = event as NavigateEventLike;
-      if (this.ownLoadPending || !navigate.cancelable || navigate.destination.sameDocument) return;
-      navigate.preventDefault();
-      this.offer(localFormOf(navigate.destination.url));
-    });
+  private setVisible(visible: boolean): void {
+    if (this.frame) this.frame.style.visibility = visible ? '' : 'hidden';
   }
 }

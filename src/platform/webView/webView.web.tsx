@@ -10,9 +10,37 @@ import type {
   WebViewProps,
 } from './WebViewPort';
 
+/**
+ * Shipped pages run scripts and forms (and dialogs, as web views show them), but get no origin
+ * of their own: they cannot reach the app's storage or document, navigate the app's window, or
+ * open windows (their hooks hand each new window to the link rules instead).
+ */
+const CONTENT_SANDBOX = 'allow-scripts allow-forms allow-modals';
+/**
+ * A remote page has no hooks: its links open in place, and new windows open as sandboxed as
+ * the frame, so that none can navigate the app's window as its opener.
+ */
+const REMOTE_SANDBOX = `${CONTENT_SANDBOX} allow-popups`;
+
+function createFrame(sandbox: string): HTMLIFrameElement {
+  const frame = document.createElement('iframe');
+  frame.title = 'Page content';
+  frame.setAttribute('sandbox', sandbox);
+  frame.allow = 'autoplay; fullscreen';
+  Object.assign(frame.style, {
+    flex: '1',
+    width: '100%',
+    height: '100%',
+    border: '0',
+    display: 'block',
+  });
+  return frame;
+}
+
 function FrameWebView({ source, testID, onCreated, onLoadError, onShouldNavigate }: WebViewProps) {
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
   const [firstSource] = useState(source);
+  const [enforcesLinkRules] = useState(onShouldNavigate !== undefined);
 
   const created = useEffectEvent((controller: WebViewController) => onCreated?.(controller));
   const shouldNavigate = useEffectEvent(
@@ -24,27 +52,26 @@ function FrameWebView({ source, testID, onCreated, onLoadError, onShouldNavigate
   );
 
   useEffect(() => {
-    const frame = frameRef.current;
-    if (frame === null) return;
-    const frameNavigator: FrameNavigator = new FrameNavigator({
-      shouldNavigate: (url) => shouldNavigate(frameNavigator, url),
-      loadFailed: (error) => loadFailed(frameNavigator, error),
-    });
-    frameNavigator.attach(frame);
+    const host = hostRef.current;
+    if (host === null) return;
+    const sandbox = enforcesLinkRules ? CONTENT_SANDBOX : REMOTE_SANDBOX;
+    const frameNavigator: FrameNavigator = new FrameNavigator(
+      {
+        shouldNavigate: (url) => shouldNavigate(frameNavigator, url),
+        loadFailed: (error) => loadFailed(frameNavigator, error),
+      },
+      { enforcesLinkRules, createFrame: () => createFrame(sandbox) },
+    );
+    frameNavigator.attach(host);
     created(frameNavigator);
     if ('assetPath' in firstSource) frameNavigator.loadAsset(firstSource.assetPath);
     else frameNavigator.open(firstSource.url);
     return () => frameNavigator.detach();
-  }, [firstSource]);
+  }, [firstSource, enforcesLinkRules]);
 
   return (
     <View testID={testID} style={{ flex: 1 }}>
-      <iframe
-        ref={frameRef}
-        title="Page content"
-        allow="autoplay; fullscreen"
-        style={{ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' }}
-      />
+      <div ref={hostRef} style={{ display: 'flex', flex: 1 }} />
     </View>
   );
 }
