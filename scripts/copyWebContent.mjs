@@ -34,7 +34,8 @@ const HTML_FILE = /\.html?$/i;
 // The hooks must come before anything of the page that can run, so they go right after the
 // doctype (the parser opens the head for them; the page's own <html> and <head> tags still
 // apply their attributes).
-const LEADING_DOCTYPE = /^\uFEFF?\s*(<!doctype[^>]*>)?/i;
+// HTML is read and written byte for byte (as Latin-1), whatever its encoding.
+const LEADING_DOCTYPE = /^(?:\xEF\xBB\xBF)?\s*(<!doctype[^>]*>)?/i;
 
 class SymbolicLinkError extends Error {}
 
@@ -65,7 +66,7 @@ function copyFile(from, to) {
     return;
   }
   const hooksAddress = relative(dirname(to), join(target, HOOKS_NAME)).split(sep).join('/');
-  writeFileSync(to, withFrameHooks(readFileSync(from, 'utf8'), hooksAddress));
+  writeFileSync(to, withFrameHooks(readFileSync(from, 'latin1'), hooksAddress), 'latin1');
 }
 
 function copyTree(from, to) {

@@ -1,0 +1,90 @@
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const SCRIPT = join(__dirname, '..', 'copyWebContent.mjs');
+const HOOKS = join(__dirname, '..', '..', 'src', 'platform', 'webView', 'contentFrameHooks.js');
+const PAGE = 'downloaded_assets/custompage_1714036161_2d2247a20d';
+const HOOK_TAGS = (address: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">` +
+  `<script src="${address}"></script>`;
+
+let work: string;
+let source: string;
+let target: string;
+
+/** A small content folder: one page with a second file and a picture, and an error page. */
+beforeEach(() => {
+  work = mkdtempSync(join(tmpdir(), 'copy-web-content-'));
+  source = join(work, 'source');
+  target = join(work, 'target');
+  mkdirSync(join(source, PAGE), { recursive: true });
+  mkdirSync(join(source, 'assets'));
+  writeFileSync(join(source, PAGE, 'index.html'), '<!doctype html>\n<html lang="en"><h1>Page</h1>');
+  // "Caf\xE9" in Latin-1: no valid UTF-8, so a copy that decodes it would change it.
+  writeFileSync(join(source, PAGE, 'old.htm'), Buffer.from('<p>Caf\xE9</p>', 'latin1'));
+  writeFileSync(join(source, PAGE, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff]));
+  writeFileSync(join(source, 'assets', 'error_page.html'), '<!DOCTYPE html><h1>Error</h1>');
+  writeFileSync(join(work, 'outside.html'), '<p>not part of the content</p>');
+});
+
+afterEach(() => {
+  rmSync(work, { recursive: true, force: true });
+});
+
+function copy() {
+  return spawnSync('node', [SCRIPT, target, source], { encoding: 'utf8' });
+}
+
+describe('copyWebContent', () => {
+  it('puts the link hooks first in every HTML file and copies everything else unchanged', () => {
+    const run = copy();
+    expect(run.status).toBe(0);
+    const shipped = join(target, 'shipped');
+
+    expect(readFileSync(join(shipped, PAGE, 'index.html'), 'utf8')).toBe(
+      `<!doctype html>${HOOK_TAGS('../../contentFrameHooks.js')}\n<html lang="en"><h1>Page</h1>`,
+    );
+    expect(readFileSync(join(shipped, PAGE, 'old.htm'))).toEqual(
+      Buffer.from(`${HOOK_TAGS('../../contentFrameHooks.js')}<p>Caf\xE9</p>`, 'latin1'),
+    );
+    expect(readFileSync(join(shipped, 'assets', 'error_page.html'), 'utf8')).toBe(
+      `<!DOCTYPE html>${HOOK_TAGS('../contentFrameHooks.js')}<h1>Error</h1>`,
+    );
+    expect(readFileSync(join(shipped, PAGE, 'picture.png'))).toEqual(
+      readFileSync(join(source, PAGE, 'picture.png')),
+    );
+    expect(readFileSync(join(shipped, 'contentFrameHooks.js'))).toEqual(readFileSync(HOOKS));
+  });
+
+  it.each([
+    ['a file in a page folder', `${PAGE}/secret.html`, () => join(work, 'outside.html')],
+    ['a page folder', 'downloaded_assets/custompage_1714099999_ffffffffff', () => work],
+    ['an error page', 'assets/sys_tesselo_error_page.html', () => join(work, 'outside.html')],
+  ])('refuses a symbolic link as %s and copies nothing', (_name, link, linkTarget) => {
+    symlinkSync(linkTarget(), join(source, link));
+    const run = copy();
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`${link} is a symbolic link`);
+    expect(existsSync(join(target, 'shipped'))).toBe(false);
+  });
+
+  it('refuses a content folder that is itself a symbolic link', () => {
+    const moved = join(work, 'elsewhere');
+    mkdirSync(moved);
+    rmSync(join(source, 'downloaded_assets'), { recursive: true });
+    symlinkSync(moved, join(source, 'downloaded_assets'));
+    const run = copy();
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('downloaded_assets is a symbolic link');
+  });
+});
