@@ -185,14 +185,14 @@ test.describe('at 390 x 844', () => {
     const card = page.getByTestId('native-ad-card').filter({ visible: true }).first();
     const ad = card.getByLabel('Test native ad');
     await expect(ad.getByText('Test ad', { exact: true })).toBeVisible();
-    await expect(ad.getByText('Install', { exact: true })).toBeVisible();
+    await expect(ad.getByText('Learn more', { exact: true })).toBeVisible();
 
     const cardBox = await boxOf(card);
     const media = await boxOf(ad.getByText('Test ad media').locator('..'));
-    const action = await boxOf(ad.getByText('Install', { exact: true }));
+    const action = await boxOf(ad.getByText('Learn more', { exact: true }));
     expect(media.x - cardBox.x).toBeCloseTo(16, 0);
     expect(cardBox.x + cardBox.width - (action.x + action.width)).toBeCloseTo(16, 0);
-    for (const text of ['Test native ad', 'Weather Now', 'Install']) {
+    for (const text of ['Test native ad', 'Weather Now', 'Learn more']) {
       await expect(ad.getByText(text, { exact: true })).toHaveCSS('font-family', /Roboto/);
     }
   });

@@ -276,7 +276,7 @@ function PreviewNativeAdView({ unitId, controllerId, options }: NativeAdViewProp
           body: 'Hourly forecasts, rain radar and frost alerts for wherever you are.',
           store: null,
           price: 'Free',
-          callToAction: 'Install',
+          callToAction: 'Learn more',
           starRating: 4,
           iconUrl: undefined,
         }}
