@@ -15,9 +15,8 @@ const OUTSIDE = 'https://www.example.com';
 /** Each hostile page as the web build ships it: through scripts/copyWebContent.mjs. */
 const shipped = new Map<string, string>();
 /**
- * Serves those pages from this machine, as the export's own server does: Chromium lets a
- * page's scripts load from localhost only when the page came from there too, so a page made
- * up by the test itself would run without its hooks.
+ * Serves those pages from this machine, as the export's own server does: Chromium lets a page
+ * reach localhost (where the rest of the content is) only when the page came from there too.
  */
 let fixtureServer: Server | undefined;
 let fixtureOrigin = '';
@@ -180,16 +179,6 @@ test('a form that submits itself sends nothing: each submission goes to the link
   await appUnchanged(page);
   expect(outside).toEqual([]);
   await internalLinkStillOpensItsPage(page);
-});
-
-test('a form sends nothing by itself even when its page runs without hooks', async ({ page }) => {
-  const outside = await recordOutside(page);
-  await page.route('**/shipped/contentFrameHooks.js', (route) => route.abort());
-  await openHostile(page, 'self-submitting-form.html');
-  await expect(content(page).getByRole('heading', { name: 'Self-submitting form' })).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(outside).toEqual([]);
-  await appUnchanged(page);
 });
 
 test('windows a page opens as it loads go to the launcher, and none opens', async ({ page }) => {

@@ -8,8 +8,10 @@
 // project's own by default).
 //
 // Every HTML file gets the link hooks of the web view (src/platform/webView/contentFrameHooks.js)
-// as its first script, and a policy that no form submits by itself: the hooks hand each
-// submission to the link rules instead. Symbolic links are refused: a link could bring any file
+// written into it as its first script, and a policy that no form submits by itself: the hooks
+// hand each submission to the link rules instead. Written in, not linked: a page in its sandbox
+// asks for its files with "Origin: null", which some servers refuse (the Expo dev server
+// answers 500), and a page whose hooks failed to load would run without them. Symbolic links are refused: a link could bring any file
 // of the machine into what is served. Copies, not links, for the same reason, and because a web
 // export copies public/ with its links as they are.
 import {
@@ -21,21 +23,26 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(resolve(process.argv[2] ?? 'dist'), 'shipped');
 const sourceRoot = resolve(process.argv[3] ?? projectRoot);
 
-const HOOKS_NAME = 'contentFrameHooks.js';
-const HOOKS_SOURCE = join(projectRoot, 'src', 'platform', 'webView', HOOKS_NAME);
+const HOOKS = readFileSync(
+  join(projectRoot, 'src', 'platform', 'webView', 'contentFrameHooks.js'),
+  'latin1',
+);
 const HTML_FILE = /\.html?$/i;
-// The hooks must come before anything of the page that can run, so they go right after the
-// doctype (the parser opens the head for them; the page's own <html> and <head> tags still
-// apply their attributes).
-// HTML is read and written byte for byte (as Latin-1), whatever its encoding.
-const LEADING_DOCTYPE = /^(?:\xEF\xBB\xBF)?\s*(<!doctype[^>]*>)?/i;
+// The hooks come before anything of the page that can run: right after the doctype (the
+// parser opens the head for them; the page's own <html> and <head> tags still apply their
+// attributes), or after the page's charset declaration when the page opens with one, which
+// must stay within its first 1024 bytes. HTML is read and written byte for byte (as
+// Latin-1), whatever its encoding.
+const OPENING_WITH_CHARSET =
+  /^(?:\xEF\xBB\xBF)?(?:\s|<!doctype[^>]*>|<html[^>]*>|<head[^>]*>|<!--[\s\S]*?-->)*<meta\s[^>]*charset[^>]*>/i;
+const LEADING_DOCTYPE = /^(?:\xEF\xBB\xBF)?\s*(?:<!doctype[^>]*>)?/i;
 
 class SymbolicLinkError extends Error {}
 
@@ -52,21 +59,18 @@ function refuseSymbolicLinks(path, { into = true } = {}) {
   }
 }
 
-function withFrameHooks(html, hooksAddress) {
-  const lead = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+function withFrameHooks(html) {
+  const lead = (OPENING_WITH_CHARSET.exec(html) ?? LEADING_DOCTYPE.exec(html))?.[0] ?? '';
   const hooks =
     `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">` +
-    `<script src="${hooksAddress}"></script>`;
+    `<script>${HOOKS}</script>`;
   return lead + hooks + html.slice(lead.length);
 }
 
 function copyFile(from, to) {
-  if (!HTML_FILE.test(from)) {
-    copyFileSync(from, to);
-    return;
-  }
-  const hooksAddress = relative(dirname(to), join(target, HOOKS_NAME)).split(sep).join('/');
-  writeFileSync(to, withFrameHooks(readFileSync(from, 'latin1'), hooksAddress), 'latin1');
+  if (HTML_FILE.test(from))
+    writeFileSync(to, withFrameHooks(readFileSync(from, 'latin1')), 'latin1');
+  else copyFileSync(from, to);
 }
 
 function copyTree(from, to) {
@@ -97,8 +101,7 @@ rmSync(contentTarget, { recursive: true, force: true });
 copyTree(contentSource, contentTarget);
 mkdirSync(join(target, 'assets'), { recursive: true });
 for (const name of pages) copyFile(join(pagesSource, name), join(target, 'assets', name));
-copyFileSync(HOOKS_SOURCE, join(target, HOOKS_NAME));
 
 console.log(
-  `Copied downloaded_assets/, ${pages.length} page(s) of assets/ and the link hooks into ${target}`,
+  `Copied downloaded_assets/ and ${pages.length} page(s) of assets/ into ${target}, with the link hooks in every HTML file`,
 );

@@ -14,9 +14,9 @@ import { join } from 'node:path';
 const SCRIPT = join(__dirname, '..', 'copyWebContent.mjs');
 const HOOKS = join(__dirname, '..', '..', 'src', 'platform', 'webView', 'contentFrameHooks.js');
 const PAGE = 'downloaded_assets/custompage_1714036161_2d2247a20d';
-const HOOK_TAGS = (address: string) =>
+const HOOK_TAGS =
   `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">` +
-  `<script src="${address}"></script>`;
+  `<script>${readFileSync(HOOKS, 'utf8')}</script>`;
 
 let work: string;
 let source: string;
@@ -30,6 +30,10 @@ beforeEach(() => {
   mkdirSync(join(source, PAGE), { recursive: true });
   mkdirSync(join(source, 'assets'));
   writeFileSync(join(source, PAGE, 'index.html'), '<!doctype html>\n<html lang="en"><h1>Page</h1>');
+  writeFileSync(
+    join(source, PAGE, 'declared.html'),
+    '<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">\n<script>start()</script>',
+  );
   // "Caf\xE9" in Latin-1: no valid UTF-8, so a copy that decodes it would change it.
   writeFileSync(join(source, PAGE, 'old.htm'), Buffer.from('<p>Caf\xE9</p>', 'latin1'));
   writeFileSync(join(source, PAGE, 'picture.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff]));
@@ -46,24 +50,26 @@ function copy() {
 }
 
 describe('copyWebContent', () => {
-  it('puts the link hooks first in every HTML file and copies everything else unchanged', () => {
+  it('writes the link hooks first into every HTML file and copies everything else unchanged', () => {
     const run = copy();
     expect(run.status).toBe(0);
     const shipped = join(target, 'shipped');
+    const read = (path: string) => readFileSync(join(shipped, path), 'utf8');
 
-    expect(readFileSync(join(shipped, PAGE, 'index.html'), 'utf8')).toBe(
-      `<!doctype html>${HOOK_TAGS('../../contentFrameHooks.js')}\n<html lang="en"><h1>Page</h1>`,
+    expect(read(`${PAGE}/index.html`)).toBe(
+      `<!doctype html>${HOOK_TAGS}\n<html lang="en"><h1>Page</h1>`,
+    );
+    // After the charset declaration that opens the page, which must stay in its first bytes.
+    expect(read(`${PAGE}/declared.html`)).toBe(
+      `<!DOCTYPE html>\n<html>\n<head>\n<meta charset="utf-8">${HOOK_TAGS}\n<script>start()</script>`,
     );
     expect(readFileSync(join(shipped, PAGE, 'old.htm'))).toEqual(
-      Buffer.from(`${HOOK_TAGS('../../contentFrameHooks.js')}<p>Caf\xE9</p>`, 'latin1'),
+      Buffer.from(`${HOOK_TAGS}<p>Caf\xE9</p>`, 'latin1'),
     );
-    expect(readFileSync(join(shipped, 'assets', 'error_page.html'), 'utf8')).toBe(
-      `<!DOCTYPE html>${HOOK_TAGS('../contentFrameHooks.js')}<h1>Error</h1>`,
-    );
+    expect(read('assets/error_page.html')).toBe(`<!DOCTYPE html>${HOOK_TAGS}<h1>Error</h1>`);
     expect(readFileSync(join(shipped, PAGE, 'picture.png'))).toEqual(
       readFileSync(join(source, PAGE, 'picture.png')),
     );
-    expect(readFileSync(join(shipped, 'contentFrameHooks.js'))).toEqual(readFileSync(HOOKS));
   });
 
   it.each([

@@ -1,13 +1,13 @@
 // @ts-check
-// The browser build's link hooks. scripts/copyWebContent.mjs makes this the first script of
-// every shipped HTML page, so it runs before any script of the page itself. The page is shown
-// in a sandboxed frame with an origin of its own: the app cannot look into it, and the page
-// cannot reach the app. So this script stops each navigation the page starts where it can see
-// one (links, forms, window.open) and tells the app, which applies the link rules and loads
-// what they allow itself. It also tells the app when a page has arrived and when it leaves,
-// so that the app can tell its own pages from a document that came by a way no hook sees (a
-// script assigning `location`: the Navigation API that would show it is off in a frame
-// without an origin).
+// The browser build's link hooks. scripts/copyWebContent.mjs writes this into every shipped
+// HTML page as its first script, so it runs before any script of the page itself (kept to
+// ASCII, since it goes into pages of any encoding). The page is shown in a sandboxed frame
+// with an opaque origin: the app cannot look into it, and the page cannot reach the app. So
+// this script stops each navigation the page starts where it can see one (links, forms,
+// window.open) and tells the app, which applies the link rules and loads what they allow
+// itself. It also tells the app when a page has arrived and when it leaves, so that the app
+// can tell its own pages from a document that came by a way no hook sees (a script assigning
+// `location`: the Navigation API that would show it is off in a document without an origin).
 (function installContentFrameHooks() {
   'use strict';
   const app = window.parent;
@@ -54,8 +54,8 @@
   }
 
   /**
-   * A link target as the page wrote it when it names a scheme (so "HTTPS://…" and
-   * "tesseloV3://…" keep their letter case, which URL parsing would fold), otherwise resolved
+   * A link target as the page wrote it when it names a scheme (so "HTTPS://..." and
+   * "tesseloV3://..." keep their letter case, which URL parsing would fold), otherwise resolved
    * against the document.
    * @param {string} raw
    */
