@@ -8,7 +8,9 @@
  */
 const { dirname } = require('node:path');
 
-const base = require('../jest.config.js');
+const base = require('../jest.config.js').projects.find(
+  ({ displayName }) => displayName === 'native',
+);
 
 const rootDir = dirname(require.resolve('../package.json'));
 

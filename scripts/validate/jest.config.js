@@ -1,6 +1,8 @@
 // Runs the tables validator over the generated tables with the app's own jest set-up, which
 // already knows how to load TypeScript and React Native modules in Node.
-const base = require('../../jest.config.js');
+const base = require('../../jest.config.js').projects.find(
+  ({ displayName }) => displayName === 'native',
+);
 
 /** @type {import('jest').Config} */
 module.exports = {
