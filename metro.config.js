@@ -7,7 +7,14 @@
 // The browser build also runs each module when it is first used rather than when the app
 // starts: imports become requires at the places that use them (inline requires), so the first
 // screen does not wait for the code of screens not yet shown. Phones keep Expo's transform.
+//
+// The dev server lets the content pages of the browser preview, which run in a sandboxed frame,
+// load their own files from "/shipped/" (scripts/devServer/shippedFileOrigin.js says why and
+// how). Set up where Metro builds the middleware of its server.
+const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { passSandboxedFramesToShippedFiles } = require('./scripts/devServer/shippedFileOrigin');
 
 const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
@@ -22,6 +29,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...expo,
     transform: { ...expo.transform, experimentalImportSupport: false, inlineRequires: true },
   };
+};
+
+const sentryEnhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  passSandboxedFramesToShippedFiles(path.join(__dirname, 'public', 'shipped'));
+  return sentryEnhanceMiddleware ? sentryEnhanceMiddleware(middleware, server) : middleware;
 };
 
 module.exports = config;
