@@ -27,6 +27,7 @@ const web = {
   ...shared,
   displayName: 'web',
   preset: 'jest-expo/web',
+  setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest.setup.web.ts'],
   testMatch: ['**/__tests__/**/*.test.web.[jt]s?(x)'],
   // The preset's own transform names the web platform but drops the Babel preset, which the
   // project (having no Babel configuration file) gets only from jest-expo's default transform.
