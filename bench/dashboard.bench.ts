@@ -11,7 +11,7 @@ import {
   type DashboardItem,
 } from '../src/app/DashboardItem';
 import { DashboardConfig } from '../src/app/PageConfig';
-import { DashboardRegistration } from '../src/app/PageRegistration';
+import { pageRegistration } from '../src/app/PageRegistration';
 import { buildAppConfig } from '../src/app/startup/buildAppConfig';
 import { ROUTES } from '../src/generated/routes';
 import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
@@ -52,7 +52,7 @@ function withBigDashboard(sample: AppConfig, explore: DashboardConfig) {
   );
   const config = {
     ...sample,
-    pages: [...sample.pages, new DashboardRegistration(dashboard, items)],
+    pages: [...sample.pages, pageRegistration('dashboard', dashboard, items)],
   };
   return { config, dashboard };
 }

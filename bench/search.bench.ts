@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { htmlPage } from '../src/app/__fixtures__/pages';
 import type { AppConfig } from '../src/app/AppConfig';
-import { HtmlPageRegistration } from '../src/app/PageRegistration';
+import { pageRegistration } from '../src/app/PageRegistration';
 import { buildAppConfig } from '../src/app/startup/buildAppConfig';
 import { searchPages } from '../src/pages/search/searchPages';
 import { median } from './median';
@@ -29,7 +29,7 @@ function generatedConfig(): AppConfig {
     const word = (step: number) => VOCABULARY[(i * step + step) % VOCABULARY.length] ?? '';
     const keywords = [word(1), word(7), `${word(13)} tips ${i}`];
     const route = `/custompage_1700000000_${String(i).padStart(10, '0')}`;
-    return new HtmlPageRegistration(htmlPage(route, { title: `Page ${i}`, keywords }));
+    return pageRegistration('html', htmlPage(route, { title: `Page ${i}`, keywords }));
   });
   return { ...sample, pages: [...sample.pages, ...pages] };
 }

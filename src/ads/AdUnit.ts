@@ -1,15 +1,13 @@
-import { createElement, type ReactElement } from 'react';
-
 import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
-import type { AdsPlatform } from './AdsPlatform';
 import type { BannerManager } from './BannerManager';
-import { initialiseAdsSdk } from './initialiseAdsSdk';
 import type { InterstitialPacingManager } from './InterstitialPacingManager';
-import { NativeAdView } from './NativeAdView';
+
+/** Initialises the ad network of a unit and answers true (the mobile-ads SDK's initialisation). */
+export type NetworkInitialiser = () => Promise<boolean>;
 
 /** An ad unit of the generated tables. */
 export abstract class AdUnit {
-  abstract readonly unitId: string;
+  constructor(readonly unitId: string) {}
 
   /**
    * Whether the unit's network needs the consent flow before its ads are requested. The flow
@@ -19,8 +17,11 @@ export abstract class AdUnit {
     return true;
   }
 
-  /** True when this unit initialised its network, so start-up need not ask further units. */
-  async initialise(_platform: AdsPlatform): Promise<boolean> {
+  /**
+   * True when this unit initialised its network with `initialiseNetwork`, so start-up need not
+   * ask further units. The base does nothing and answers false.
+   */
+  async initialise(_initialiseNetwork: NetworkInitialiser): Promise<boolean> {
     return false;
   }
 }
@@ -29,12 +30,8 @@ export class BannerUnit extends AdUnit {
   /** Handed over by start-up. */
   manager: BannerManager | undefined = undefined;
 
-  constructor(readonly unitId: string) {
-    super();
-  }
-
-  override initialise(platform: AdsPlatform): Promise<boolean> {
-    return initialiseAdsSdk(platform);
+  override initialise(initialiseNetwork: NetworkInitialiser): Promise<boolean> {
+    return initialiseNetwork();
   }
 }
 
@@ -46,30 +43,17 @@ export class InterstitialUnit extends AdUnit {
   /** The loaded interstitial, until it has been dismissed or has failed to show. */
   ad: InterstitialAdHandle | undefined = undefined;
 
-  constructor(readonly unitId: string) {
-    super();
-  }
-
-  override initialise(platform: AdsPlatform): Promise<boolean> {
-    return initialiseAdsSdk(platform);
+  override initialise(initialiseNetwork: NetworkInitialiser): Promise<boolean> {
+    return initialiseNetwork();
   }
 }
 
 export class NativeUnit extends AdUnit {
   constructor(
-    readonly unitId: string,
+    unitId: string,
     /** Handed to the native-ad view, which ignores it. */
     readonly viewFlag: boolean,
   ) {
-    super();
-  }
-
-  buildView(onError: () => void, onLoaded: () => void): ReactElement {
-    return createElement(NativeAdView, {
-      onError,
-      onLoaded,
-      unitId: this.unitId,
-      viewFlag: this.viewFlag,
-    });
+    super(unitId);
   }
 }

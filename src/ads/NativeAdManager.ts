@@ -4,6 +4,7 @@ import { NATIVE_PLACEMENT, type DashboardConfig } from '../app/PageConfig';
 import { mathRandom, shuffled, type Random } from '../lib/random';
 import type { NativeUnit } from './AdUnit';
 import { NativeAdCardView } from './NativeAdCardView';
+import { buildView } from './NativeAdView';
 
 let instance: NativeAdManager | undefined;
 
@@ -28,7 +29,7 @@ export class NativeAdManager {
     const unit = shuffled(this.random, this.units)[0];
     if (!unit) return undefined;
     return createElement(NativeAdCardView, {
-      buildView: (onError, onLoaded) => unit.buildView(onError, onLoaded),
+      buildView: (onError, onLoaded) => buildView(unit, onError, onLoaded),
       onFailed,
     });
   }

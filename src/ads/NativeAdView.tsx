@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactElement } from 'react';
 
 import { useAppServices } from '../app/AppContext';
 import type { NativeAdLoadState } from '../platform/ads/AdsSdkPort';
 import { useAppTheme } from '../shell/AppThemeContext';
+import type { NativeUnit } from './AdUnit';
 import { nativeAdOptions } from './nativeAdOptions';
 
 interface NativeAdViewProps {
@@ -44,6 +45,22 @@ export function NativeAdView({ onError, onLoaded, unitId }: NativeAdViewProps) {
       options={options}
       layout="full"
       numberOfAds={1}
+    />
+  );
+}
+
+/** A native unit's ad view, reporting to the card that shows it. */
+export function buildView(
+  unit: NativeUnit,
+  onError: () => void,
+  onLoaded: () => void,
+): ReactElement {
+  return (
+    <NativeAdView
+      onError={onError}
+      onLoaded={onLoaded}
+      unitId={unit.unitId}
+      viewFlag={unit.viewFlag}
     />
   );
 }

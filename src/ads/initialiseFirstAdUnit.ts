@@ -1,5 +1,6 @@
 import type { AdsPlatform } from './AdsPlatform';
 import type { AdUnit } from './AdUnit';
+import { initialiseAdsSdk } from './initialiseAdsSdk';
 
 /** Asks the units in turn to initialise their network, until one has. */
 export async function initialiseFirstAdUnit(
@@ -7,6 +8,6 @@ export async function initialiseFirstAdUnit(
   platform: AdsPlatform,
 ): Promise<void> {
   for (const unit of units) {
-    if (await unit.initialise(platform)) return;
+    if (await unit.initialise(() => initialiseAdsSdk(platform))) return;
   }
 }

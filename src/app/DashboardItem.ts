@@ -1,4 +1,5 @@
 import type { Argb } from '../lib/color';
+import type { FieldsOf } from '../lib/FieldsOf';
 import type { AssetImage, DashboardConfig, PageConfig } from './PageConfig';
 import type { TextStyleSpec } from './TextStyleSpec';
 
@@ -28,14 +29,24 @@ export interface ItemPlacement {
   readonly key: string;
 }
 
+// Each item kind declares its fields once, in the interface that merges with its class; the
+// base constructor copies in every field it is given, so no kind repeats them as assignments.
+
+export interface DashboardItem {
+  readonly tile: TileSize;
+}
+
 /** Items compare by identity: two equal-looking buttons are still two buttons. */
 export abstract class DashboardItem {
-  abstract readonly tile: TileSize;
+  /** Each kind's own public constructor says which fields it takes; all of them are copied in. */
+  protected constructor(fields: FieldsOf<DashboardItem>) {
+    Object.assign(this, fields);
+  }
 }
 
 export const FULL_WIDTH_TILE: TileSize = { columnSpan: 2, cellHeight: 1.0 };
 
-export interface DashboardButtonFields {
+export interface DashboardButton {
   readonly target: PageConfig;
   readonly label: string;
   readonly image: AssetImage;
@@ -44,43 +55,22 @@ export interface DashboardButtonFields {
   readonly labelStyle: TextStyleSpec | undefined;
   readonly secondaryStyle: TextStyleSpec | undefined;
   readonly iconStyle: { readonly color: Argb; readonly opacity: number; readonly size: number };
-  readonly tile: TileSize;
 }
 
 export class DashboardButton extends DashboardItem {
-  readonly target: PageConfig;
-  readonly label: string;
-  readonly image: AssetImage;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly labelStyle: TextStyleSpec | undefined;
-  readonly secondaryStyle: TextStyleSpec | undefined;
-  readonly iconStyle: DashboardButtonFields['iconStyle'];
-  readonly tile: TileSize;
-
-  constructor(fields: DashboardButtonFields) {
-    super();
-    this.target = fields.target;
-    this.label = fields.label;
-    this.image = fields.image;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.labelStyle = fields.labelStyle;
-    this.secondaryStyle = fields.secondaryStyle;
-    this.iconStyle = fields.iconStyle;
-    this.tile = fields.tile;
+  public constructor(fields: FieldsOf<DashboardButton>) {
+    super(fields);
   }
 }
 
 export class DashboardSpacer extends DashboardItem {
-  constructor(readonly tile: TileSize) {
-    super();
+  constructor(tile: TileSize) {
+    super({ tile });
   }
 }
 
-export interface NativeAdCardFields {
+export interface NativeAdCard {
   readonly dashboard: DashboardConfig;
-  readonly tile: TileSize;
   readonly cardColor: Argb;
   readonly image: AssetImage;
   readonly shape: RoundedShape;
@@ -90,23 +80,11 @@ export interface NativeAdCardFields {
 let nextCardKey = 0;
 
 export class NativeAdCard extends DashboardItem {
-  readonly dashboard: DashboardConfig;
-  readonly tile: TileSize;
-  readonly cardColor: Argb;
-  readonly image: AssetImage;
-  readonly shape: RoundedShape;
-  readonly margin: EdgeInsets;
   /** A fresh identity per card, used as its key in the grid. */
   readonly identityKey: string;
 
-  constructor(fields: NativeAdCardFields) {
-    super();
-    this.dashboard = fields.dashboard;
-    this.tile = fields.tile;
-    this.cardColor = fields.cardColor;
-    this.image = fields.image;
-    this.shape = fields.shape;
-    this.margin = fields.margin;
+  constructor(fields: Omit<FieldsOf<NativeAdCard>, 'identityKey'>) {
+    super(fields);
     nextCardKey += 1;
     this.identityKey = `native-card-${nextCardKey}`;
   }

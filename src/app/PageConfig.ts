@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 
+import type { FieldsOf } from '../lib/FieldsOf';
 import type { AppBarMenuEntry } from './AppBarMenuEntry';
 import type { AppTheme } from './AppTheme';
 import type { DashboardItem, ItemPlacement } from './DashboardItem';
@@ -21,7 +22,13 @@ export interface NativePlacements {
   readonly placements: readonly string[];
 }
 
-export interface PageConfigFields {
+/** Fields that are caches, not configuration: they never take part in equality. */
+const NOT_COMPARED = new Set<string>(['resolvedItems']);
+
+// Each kind declares its fields once, in the interface that merges with its class; the base
+// constructor copies in every field it is given, so no kind repeats them as assignments.
+
+export interface PageConfig {
   readonly route: string;
   readonly icon: IconRef;
   readonly title: string;
@@ -37,42 +44,14 @@ export interface PageConfigFields {
   readonly nativePlacements: NativePlacements | undefined;
 }
 
-/** Fields that are caches, not configuration: they never take part in equality. */
-const NOT_COMPARED = new Set<string>(['resolvedItems']);
-
 /**
  * The common base of page configurations. Page configurations compare by value over their
  * fields (lists element by element), unlike registrations and items, which compare by identity.
  */
-export abstract class PageConfig implements PageConfigFields {
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly keywords: readonly string[];
-  readonly navigationType: NavigationType;
-  readonly appBarMenu: readonly AppBarMenuEntry[];
-  readonly theme: AppTheme | undefined;
-  readonly backgroundImage: AssetImage | undefined;
-  readonly bannerEnabled: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly requiredPermissions: readonly string[];
-  readonly nativePlacements: NativePlacements | undefined;
-
+export abstract class PageConfig {
+  /** Each kind's own public constructor says which fields it takes; all of them are copied in. */
   protected constructor(fields: PageConfigFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.keywords = fields.keywords;
-    this.navigationType = fields.navigationType;
-    this.appBarMenu = fields.appBarMenu;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.bannerPlacements = fields.bannerPlacements;
-    this.interstitialPlacements = fields.interstitialPlacements;
-    this.requiredPermissions = fields.requiredPermissions;
-    this.nativePlacements = fields.nativePlacements;
+    Object.assign(this, fields);
   }
 
   equals(other: unknown): boolean {
@@ -90,33 +69,17 @@ export abstract class PageConfig implements PageConfigFields {
   }
 }
 
-export interface HtmlPageConfigFields extends PageConfigFields {
-  readonly htmlPath: string;
-}
+export type PageConfigFields = FieldsOf<PageConfig>;
 
 /** Custom pages and HTML archives: an HTML file shipped under "downloaded_assets/". */
-export class HtmlPageConfig extends PageConfig {
+export interface HtmlPageConfig {
   readonly htmlPath: string;
-
-  constructor(fields: HtmlPageConfigFields) {
-    super(fields);
-    this.htmlPath = fields.htmlPath;
-  }
 }
 
-export interface DashboardConfigFields extends Pick<
-  PageConfigFields,
-  | 'route'
-  | 'title'
-  | 'keywords'
-  | 'navigationType'
-  | 'theme'
-  | 'backgroundImage'
-  | 'bannerPlacements'
-  | 'interstitialPlacements'
-  | 'nativePlacements'
-> {
-  readonly placements: readonly ItemPlacement[];
+export class HtmlPageConfig extends PageConfig {
+  public constructor(fields: FieldsOf<HtmlPageConfig>) {
+    super(fields);
+  }
 }
 
 export const DASHBOARD_ICON: IconRef = {
@@ -125,21 +88,30 @@ export const DASHBOARD_ICON: IconRef = {
   matchTextDirection: false,
 };
 
+export interface DashboardConfig {
+  readonly placements: readonly ItemPlacement[];
+  readonly columns: number;
+}
+
+/** What a dashboard is built from: its fields less those every dashboard has alike. */
+export type DashboardConfigFields = Omit<
+  FieldsOf<DashboardConfig>,
+  'icon' | 'bannerEnabled' | 'requiredPermissions' | 'columns' | 'resolvedItems'
+>;
+
 export class DashboardConfig extends PageConfig {
   /** Filled by the first build of the dashboard, then reused for the life of the process. */
   resolvedItems: readonly DashboardItem[] | undefined = undefined;
-  readonly placements: readonly ItemPlacement[];
-  readonly columns: number;
 
-  constructor(fields: DashboardConfigFields & { readonly appBarMenu: readonly AppBarMenuEntry[] }) {
-    super({
+  constructor(fields: DashboardConfigFields) {
+    const dashboard: Omit<FieldsOf<DashboardConfig>, 'resolvedItems'> = {
       ...fields,
       icon: DASHBOARD_ICON,
       bannerEnabled: true,
       requiredPermissions: [],
-    });
-    this.placements = fields.placements;
-    this.columns = 2;
+      columns: 2,
+    };
+    super(dashboard);
   }
 }
 
@@ -152,26 +124,19 @@ export interface GalleryPicture {
 
 export type GridTileStyle = 'GridTileStyle.imageOnly';
 
-export interface GalleryConfigFields extends PageConfigFields {
+export interface GalleryConfig {
   readonly pictures: readonly GalleryPicture[];
   readonly columns: number;
   readonly tileStyle: GridTileStyle;
 }
 
 export class GalleryConfig extends PageConfig {
-  readonly pictures: readonly GalleryPicture[];
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-
-  constructor(fields: GalleryConfigFields) {
+  public constructor(fields: FieldsOf<GalleryConfig>) {
     super(fields);
-    this.pictures = fields.pictures;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
   }
 }
 
-export interface AboutPageConfigFields extends PageConfigFields {
+export interface AboutPageConfig {
   readonly developerName: string;
   readonly developerWebsite: string;
   readonly privacyNotice: string;
@@ -181,21 +146,8 @@ export interface AboutPageConfigFields extends PageConfigFields {
 }
 
 export class AboutPageConfig extends PageConfig {
-  readonly developerName: string;
-  readonly developerWebsite: string;
-  readonly privacyNotice: string;
-  readonly links: readonly string[];
-  readonly privacyPolicyUrl: string;
-  readonly extraMenuItems: readonly AppBarMenuEntry[] | undefined;
-
-  constructor(fields: AboutPageConfigFields) {
+  public constructor(fields: FieldsOf<AboutPageConfig>) {
     super(fields);
-    this.developerName = fields.developerName;
-    this.developerWebsite = fields.developerWebsite;
-    this.privacyNotice = fields.privacyNotice;
-    this.links = fields.links;
-    this.privacyPolicyUrl = fields.privacyPolicyUrl;
-    this.extraMenuItems = fields.extraMenuItems;
   }
 
   /** The policy page's configuration: this page with a back control and any extra menu items. */

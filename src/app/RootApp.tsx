@@ -32,6 +32,7 @@ import type { AppTheme } from './AppTheme';
 import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
 import { buildRouteTable } from './buildRouteTable';
 import { namesOtherPage, openDeepLink } from './openDeepLink';
+import { buildRoute } from './pageScreens';
 import { routeObserver } from './RouteObserver';
 import type { PageRegistration } from './PageRegistration';
 
@@ -87,7 +88,7 @@ const rootNavigator: AppNavigator & { popToTop(): void } = {
 /** The screen of a page's route; a page that throws while rendering keeps the fault to itself. */
 function pageScreen(registration: PageRegistration): ComponentType {
   function PageRoute() {
-    return registration.buildRoute(useAppConfig());
+    return buildRoute(registration, useAppConfig());
   }
   return withPageErrorBoundary(PageRoute, registration.page.title);
 }

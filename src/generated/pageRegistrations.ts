@@ -1,12 +1,6 @@
 import type { DashboardItem } from '../app/DashboardItem';
 import type { PageConfig } from '../app/PageConfig';
-import {
-  AboutRegistration,
-  DashboardRegistration,
-  GalleryRegistration,
-  HtmlPageRegistration,
-  type PageRegistration,
-} from '../app/PageRegistration';
+import { pageRegistration, type PageRegistration } from '../app/PageRegistration';
 import { aboutPage } from './aboutPage';
 import * as pages from './contentPages';
 import { exploreDashboardPage, homeDashboardPage } from './dashboards';
@@ -55,54 +49,66 @@ function exploreItems(): Map<string, DashboardItem> {
 
 /** Every page of the app, in the order routes, search and item lookups walk them. */
 export const pageRegistrations = lazyTable((): readonly PageRegistration[] => [
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.seasonalCalendarPage(),
     buttonOnExplore(pages.seasonalCalendarPage(), 'Seasonal calendar', 'file_1714035797242.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.plantEncyclopediaPage(),
     buttonOnExplore(pages.plantEncyclopediaPage(), 'Plant encyclopedia', 'file_1714035946631.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.gettingStartedPage(),
     buttonOnExplore(pages.gettingStartedPage(), 'Getting started', 'file_1714036191153.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.soilAndCompostPage(),
     buttonOnExplore(pages.soilAndCompostPage(), 'Soil and compost', 'file_1714036385602.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.wateringPage(),
     buttonOnExplore(pages.wateringPage(), 'Watering', 'file_1714036562117.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.pestsAndDiseasesPage(),
     buttonOnExplore(pages.pestsAndDiseasesPage(), 'Pests and diseases', 'file_1714037006885.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.herbsPage(),
     buttonOnExplore(pages.herbsPage(), 'Herbs', 'file_1714037058054.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.vegetablesPage(),
     buttonOnExplore(pages.vegetablesPage(), 'Vegetables', 'file_1714037421642.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.flowersPage(),
     buttonOnExplore(pages.flowersPage(), 'Flowers', 'file_1714037729433.png'),
   ),
-  new HtmlPageRegistration(
+  pageRegistration(
+    'html',
     pages.contactPage(),
     buttonOnExplore(pages.contactPage(), 'Contact us', 'file_1714037915465.png'),
   ),
-  new GalleryRegistration(
+  pageRegistration(
+    'gallery',
     pages.photoGalleryPage(),
     buttonOnExplore(pages.photoGalleryPage(), 'Photo gallery', 'file_1714038158769.png'),
   ),
-  new DashboardRegistration(
+  pageRegistration(
+    'dashboard',
     homeDashboardPage(),
     keyed(ITEM_KEYS.homeSpacers.map((key) => [key, spacer()] as const)),
   ),
-  new DashboardRegistration(exploreDashboardPage(), exploreItems()),
-  new AboutRegistration(aboutPage(), new Map()),
+  pageRegistration('dashboard', exploreDashboardPage(), exploreItems()),
+  pageRegistration('about', aboutPage(), new Map()),
 ]);

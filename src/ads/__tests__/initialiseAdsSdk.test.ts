@@ -70,7 +70,7 @@ describe('unit initialisation and consent', () => {
   ])('a %s unit initialises the SDK: %s', async (_kind, unit, initialises) => {
     const { sdk, platform } = setUp();
 
-    await expect(unit.initialise(platform)).resolves.toBe(initialises);
+    await expect(unit.initialise(() => initialiseAdsSdk(platform))).resolves.toBe(initialises);
 
     expect(sdk.initializeCalls).toBe(initialises ? 1 : 0);
     expect(unit.needsConsent()).toBe(true);

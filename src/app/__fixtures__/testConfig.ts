@@ -1,10 +1,6 @@
 import { appTheme } from '../../generated/appTheme';
 import type { AppConfig } from '../AppConfig';
-import {
-  AboutRegistration,
-  DashboardRegistration,
-  HtmlPageRegistration,
-} from '../PageRegistration';
+import { pageRegistration } from '../PageRegistration';
 import { aboutPage, dashboardPage, htmlPage } from './pages';
 
 export const TEST_HOME_ROUTE = '/dashboard_1700000000_00000000d1';
@@ -19,9 +15,9 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     appId: 'com.example.test',
     builderVersion: '2.0.10',
     pages: [
-      new DashboardRegistration(dashboardPage(TEST_HOME_ROUTE)),
-      new HtmlPageRegistration(htmlPage(TEST_PAGE_ROUTE)),
-      new AboutRegistration(aboutPage()),
+      pageRegistration('dashboard', dashboardPage(TEST_HOME_ROUTE)),
+      pageRegistration('html', htmlPage(TEST_PAGE_ROUTE)),
+      pageRegistration('about', aboutPage()),
     ],
     theme: appTheme(),
     drawer: { entries: [], headerTitle: 'Test App', headerSubtitle: '' },

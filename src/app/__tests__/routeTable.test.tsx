@@ -4,32 +4,33 @@ import { dashboardPage, galleryPage, htmlPage } from '../__fixtures__/pages';
 import { DashboardSpacer, FULL_WIDTH_TILE } from '../DashboardItem';
 import { testConfig } from '../__fixtures__/testConfig';
 import { buildRouteTable } from '../buildRouteTable';
-import { GalleryRegistration, HtmlPageRegistration } from '../PageRegistration';
+import { buildRoute } from '../pageScreens';
+import { pageRegistration } from '../PageRegistration';
 
 const ROUTE = '/custompage_1700000000_00000000ff';
 
 describe('route table and route building', () => {
   it('keeps the later builder for a duplicate route, while building resolves to the earlier page', () => {
-    const earlier = new HtmlPageRegistration(htmlPage(ROUTE, { title: 'Earlier' }));
-    const later = new HtmlPageRegistration(htmlPage(ROUTE, { title: 'Later' }));
+    const earlier = pageRegistration('html', htmlPage(ROUTE, { title: 'Earlier' }));
+    const later = pageRegistration('html', htmlPage(ROUTE, { title: 'Later' }));
     const config = testConfig({ pages: [earlier, later] });
 
     expect(buildRouteTable(config).get(ROUTE)).toBe(later);
-    const screen = later.buildRoute(config);
+    const screen = buildRoute(later, config);
     expect(isValidElement(screen)).toBe(true);
     expect((screen.props as { pageConfig: unknown }).pageConfig).toBe(earlier.page);
   });
 
   it('builds its own page when no registration of the configuration has its route', () => {
-    const stray = new HtmlPageRegistration(htmlPage(ROUTE));
-    const screen = stray.buildRoute(testConfig());
+    const stray = pageRegistration('html', htmlPage(ROUTE));
+    const screen = buildRoute(stray, testConfig());
     expect((screen.props as { pageConfig: unknown }).pageConfig).toBe(stray.page);
   });
 
   it('fails when the first registration of a route is of another kind', () => {
-    const gallery = new GalleryRegistration(galleryPage(ROUTE));
-    const html = new HtmlPageRegistration(htmlPage(ROUTE));
-    expect(() => html.buildRoute(testConfig({ pages: [gallery, html] }))).toThrow(ROUTE);
+    const gallery = pageRegistration('gallery', galleryPage(ROUTE));
+    const html = pageRegistration('html', htmlPage(ROUTE));
+    expect(() => buildRoute(html, testConfig({ pages: [gallery, html] }))).toThrow(ROUTE);
   });
 
   it('compares page configurations by value and registrations by identity', () => {
@@ -38,7 +39,7 @@ describe('route table and route building', () => {
     expect(first.equals(same)).toBe(true);
     expect(first.equals(htmlPage(ROUTE, { keywords: ['a', 'c'] }))).toBe(false);
     expect(first.equals(galleryPage(ROUTE))).toBe(false);
-    expect(new HtmlPageRegistration(first)).not.toBe(new HtmlPageRegistration(same));
+    expect(pageRegistration('html', first)).not.toBe(pageRegistration('html', same));
   });
 
   it('leaves the resolved-item cache of a dashboard out of equality', () => {

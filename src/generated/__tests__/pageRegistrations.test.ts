@@ -12,12 +12,7 @@ import {
   HtmlPageConfig,
   type PageConfig,
 } from '../../app/PageConfig';
-import {
-  AboutRegistration,
-  DashboardRegistration,
-  GalleryRegistration,
-  HtmlPageRegistration,
-} from '../../app/PageRegistration';
+import { pageRegistration } from '../../app/PageRegistration';
 import { homeRoute } from '../appSettings';
 import { drawerConfig } from '../drawerConfig';
 import { pageRegistrations } from '../pageRegistrations';
@@ -53,17 +48,17 @@ const exploreDashboard = () => pageAt(12) as DashboardConfig;
 describe('page registrations', () => {
   it('lists the fourteen pages in table order', () => {
     const kinds = registrations().map((registration) => [
-      registration.constructor.name,
+      registration.kind,
       registration.page.constructor.name,
       registration.page.route.replace(/_.*/, ''),
     ]);
     expect(kinds).toEqual([
-      ...Array(2).fill([HtmlPageRegistration.name, HtmlPageConfig.name, '/htmlarchive']),
-      ...Array(8).fill([HtmlPageRegistration.name, HtmlPageConfig.name, '/custompage']),
-      [GalleryRegistration.name, GalleryConfig.name, '/photogallery'],
-      [DashboardRegistration.name, DashboardConfig.name, '/dashboard'],
-      [DashboardRegistration.name, DashboardConfig.name, '/dashboard'],
-      [AboutRegistration.name, AboutPageConfig.name, '/about'],
+      ...Array(2).fill(['html', HtmlPageConfig.name, '/htmlarchive']),
+      ...Array(8).fill(['html', HtmlPageConfig.name, '/custompage']),
+      ['gallery', GalleryConfig.name, '/photogallery'],
+      ['dashboard', DashboardConfig.name, '/dashboard'],
+      ['dashboard', DashboardConfig.name, '/dashboard'],
+      ['about', AboutPageConfig.name, '/about'],
     ]);
     expect(new Set(registrations().map(({ page }) => page.route)).size).toBe(14);
     expect(homeRoute).toBe(homeDashboard().route);
@@ -166,6 +161,6 @@ describe('page configuration equality', () => {
     expect(copy).not.toBe(original);
     expect(copy.equals(original)).toBe(true);
     expect(new HtmlPageConfig({ ...original, title: 'Other' }).equals(original)).toBe(false);
-    expect(new HtmlPageRegistration(copy)).not.toBe(new HtmlPageRegistration(copy));
+    expect(pageRegistration('html', copy)).not.toBe(pageRegistration('html', copy));
   });
 });

@@ -1,5 +1,6 @@
 import { DashboardButton } from '../../app/DashboardItem';
 import { DrawerPageEntry } from '../../app/DrawerConfig';
+import type { PageConfig } from '../../app/PageConfig';
 import { bannerUnits, interstitialUnits, nativeUnits } from '../adUnits';
 import { aboutPage } from '../aboutPage';
 import { appTheme } from '../appTheme';
@@ -45,7 +46,7 @@ describe('generated tables', () => {
   });
 
   it('shares one page record between registrations, drawer and buttons', () => {
-    const registered = new Set(pageRegistrations().map(({ page }) => page));
+    const registered = new Set<PageConfig>(pageRegistrations().map(({ page }) => page));
     const drawerPages = drawerConfig()
       .entries.filter((entry) => entry instanceof DrawerPageEntry)
       .map((entry) => entry.page);

@@ -15,7 +15,7 @@ import {
   type ItemPlacement,
 } from '../../app/DashboardItem';
 import type { DashboardConfig } from '../../app/PageConfig';
-import { DashboardRegistration, HtmlPageRegistration } from '../../app/PageRegistration';
+import { pageRegistration } from '../../app/PageRegistration';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { DashboardPage } from '../DashboardPage';
@@ -68,7 +68,7 @@ function dashboardOf(kinds: readonly ('spacer' | 'card' | 'button')[]) {
     }),
   );
   const config = testConfig({
-    pages: [new DashboardRegistration(dashboard, items), new HtmlPageRegistration(target)],
+    pages: [pageRegistration('dashboard', dashboard, items), pageRegistration('html', target)],
   });
   return { dashboard, config, target };
 }

@@ -1,7 +1,7 @@
 import { dashboardPage } from '../../app/__fixtures__/pages';
 import { testConfig } from '../../app/__fixtures__/testConfig';
 import { DashboardSpacer, FULL_WIDTH_TILE, type ItemPlacement } from '../../app/DashboardItem';
-import { DashboardRegistration } from '../../app/PageRegistration';
+import { pageRegistration } from '../../app/PageRegistration';
 import { resolveItems } from '../resolveItems';
 
 const DASHBOARD = '/dashboard_1700000000_00000000d1';
@@ -13,8 +13,8 @@ function setUp(placements: readonly ItemPlacement[]) {
   const lent = new DashboardSpacer(FULL_WIDTH_TILE);
   const config = testConfig({
     pages: [
-      new DashboardRegistration(dashboard, new Map([['spacer_1', own]])),
-      new DashboardRegistration(dashboardPage(OTHER), new Map([['spacer_2', lent]])),
+      pageRegistration('dashboard', dashboard, new Map([['spacer_1', own]])),
+      pageRegistration('dashboard', dashboardPage(OTHER), new Map([['spacer_2', lent]])),
     ],
   });
   return { dashboard, config, own, lent };

@@ -1,8 +1,4 @@
-import {
-  AboutRegistration,
-  DashboardRegistration,
-  HtmlPageRegistration,
-} from '../../app/PageRegistration';
+import { pageRegistration } from '../../app/PageRegistration';
 import { aboutPage, dashboardPage } from '../../app/__fixtures__/pages';
 import type { AppConfig } from '../../app/AppConfig';
 import type { AppTheme, TextTheme } from '../../app/AppTheme';
@@ -73,21 +69,21 @@ const links = (symbolicLinks: readonly string[]) => broken(tables(), { symbolicL
 
 /** Tables broken in one place each; the validator must name exactly that place. */
 export const brokenTables = {
-  duplicateRoute: () => broken(tables({ extraRows: [new HtmlPageRegistration(contentPage())] })),
+  duplicateRoute: () => broken(tables({ extraRows: [pageRegistration('html', contentPage())] })),
   routeOutOfForm: () => {
     const route = '/custompage_1700000000_00000000C1';
-    return broken(tables({ extraRows: [new HtmlPageRegistration(contentPage(route))] }), {
+    return broken(tables({ extraRows: [pageRegistration('html', contentPage(route))] }), {
       shipped: [`downloaded_assets${route}/index.html`],
     });
   },
   routeOfAnotherKind: () => {
     const route = '/dashboard_1700000000_00000000d5';
-    return broken(tables({ extraRows: [new HtmlPageRegistration(contentPage(route))] }), {
+    return broken(tables({ extraRows: [pageRegistration('html', contentPage(route))] }), {
       shipped: [`downloaded_assets${route}/index.html`],
     });
   },
   aboutRouteNotAbout: () =>
-    broken(tables({ extraRows: [new AboutRegistration(aboutPage({ route: '/info' }))] })),
+    broken(tables({ extraRows: [pageRegistration('about', aboutPage({ route: '/info' }))] })),
   itemKeyOutOfForm: () =>
     broken(
       tables({
@@ -143,7 +139,7 @@ export const brokenTables = {
           [HOME, pageButton(page)],
           [OTHER_DASHBOARD, pageButton(page)],
         ],
-        extraRows: [new DashboardRegistration(dashboardPage(OTHER_DASHBOARD))],
+        extraRows: [pageRegistration('dashboard', dashboardPage(OTHER_DASHBOARD))],
       }),
     ),
   misspelledAdPlacement: () =>

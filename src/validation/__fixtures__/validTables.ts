@@ -19,13 +19,7 @@ import {
   type PageConfig,
   type PageConfigFields,
 } from '../../app/PageConfig';
-import {
-  AboutRegistration,
-  DashboardRegistration,
-  GalleryRegistration,
-  HtmlPageRegistration,
-  type PageRegistration,
-} from '../../app/PageRegistration';
+import { pageRegistration, type PageRegistration } from '../../app/PageRegistration';
 import type { TextStyleSpec } from '../../app/TextStyleSpec';
 import { getFont } from '../../generated/getFont';
 import type { ValidationEnvironment } from '../ValidationEnvironment';
@@ -141,10 +135,10 @@ export function tables(parts: Partial<TableParts> = {}): AppConfig {
   const galleryPage = parts.gallery ?? gallery();
   return testConfig({
     pages: [
-      new HtmlPageRegistration(page, new Map((parts.pageItems ?? defaultPageItems)(page))),
-      new GalleryRegistration(galleryPage),
-      new DashboardRegistration(home, new Map((parts.homeItems ?? defaultHomeItems)(home))),
-      new AboutRegistration(parts.about ?? aboutPage()),
+      pageRegistration('html', page, new Map((parts.pageItems ?? defaultPageItems)(page))),
+      pageRegistration('gallery', galleryPage),
+      pageRegistration('dashboard', home, new Map((parts.homeItems ?? defaultHomeItems)(home))),
+      pageRegistration('about', parts.about ?? aboutPage()),
       ...(parts.extraRows ?? []),
     ],
     drawer: {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { galleryPage, htmlPage } from '../../../app/__fixtures__/pages';
 import { testConfig, TEST_HOME_ROUTE } from '../../../app/__fixtures__/testConfig';
 import type { GalleryPicture } from '../../../app/PageConfig';
-import { GalleryRegistration, HtmlPageRegistration } from '../../../app/PageRegistration';
+import { pageRegistration } from '../../../app/PageRegistration';
 import { renderInStack } from '../../../shell/__fixtures__/renderInStack';
 import { PICTURE_VIEWER_ROUTE, viewerTarget } from '../pictureViewerRoute';
 import { PictureViewerRoute } from '../PictureViewerRoute';
@@ -25,9 +25,9 @@ const base = testConfig();
 const config = testConfig({
   pages: [
     ...base.pages,
-    new GalleryRegistration(gallery),
-    new GalleryRegistration(galleryPage(EMPTY_GALLERY)),
-    new HtmlPageRegistration(htmlPage(PAGE)),
+    pageRegistration('gallery', gallery),
+    pageRegistration('gallery', galleryPage(EMPTY_GALLERY)),
+    pageRegistration('html', htmlPage(PAGE)),
   ],
 });
 

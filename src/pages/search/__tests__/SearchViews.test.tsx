@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { htmlPage } from '../../../app/__fixtures__/pages';
 import { testConfig } from '../../../app/__fixtures__/testConfig';
-import { HtmlPageRegistration } from '../../../app/PageRegistration';
+import { pageRegistration } from '../../../app/PageRegistration';
 import { useAppNavigator } from '../../../app/useAppNavigator';
 import { renderInStack } from '../../../shell/__fixtures__/renderInStack';
 import type { Focusable } from '../FocusNode';
@@ -20,7 +20,7 @@ const herbs = htmlPage('/custompage_1700000000_0000000003', {
   title: 'Herbs',
   keywords: ['herbs'],
 });
-const config = testConfig({ pages: [new HtmlPageRegistration(herbs)] });
+const config = testConfig({ pages: [pageRegistration('html', herbs)] });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,13 +1,13 @@
 import { htmlPage } from '../../../app/__fixtures__/pages';
 import { testConfig } from '../../../app/__fixtures__/testConfig';
 import type { HtmlPageConfig, PageConfig } from '../../../app/PageConfig';
-import { HtmlPageRegistration } from '../../../app/PageRegistration';
+import { pageRegistration } from '../../../app/PageRegistration';
 import { buildAppConfig } from '../../../app/startup/buildAppConfig';
 import { SearchResultsHolder } from '../SearchResultsHolder';
 import { searchPages } from '../searchPages';
 
 function configOf(...pages: HtmlPageConfig[]) {
-  return testConfig({ pages: pages.map((page) => new HtmlPageRegistration(page)) });
+  return testConfig({ pages: pages.map((page) => pageRegistration('html', page)) });
 }
 
 const page = (n: number, keywords: readonly string[]) =>

@@ -13,7 +13,8 @@ import { htmlPage } from '../../../app/__fixtures__/pages';
 import { testConfig, TEST_HOME_ROUTE, TEST_PAGE_ROUTE } from '../../../app/__fixtures__/testConfig';
 import { AppProviders } from '../../../app/AppContext';
 import { NavigationService } from '../../../app/NavigationService';
-import { HtmlPageRegistration } from '../../../app/PageRegistration';
+import { buildRoute } from '../../../app/pageScreens';
+import { pageRegistration } from '../../../app/PageRegistration';
 import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
 
@@ -26,7 +27,7 @@ const METRICS = {
 function renderApp() {
   const base = testConfig();
   const config = testConfig({
-    pages: [...base.pages, new HtmlPageRegistration(htmlPage(OTHER_ROUTE))],
+    pages: [...base.pages, pageRegistration('html', htmlPage(OTHER_ROUTE))],
   });
   const webView = createFakeWebView();
   const urlLauncher = new FakeUrlLauncher();
@@ -44,7 +45,7 @@ function renderApp() {
           >
             {config.pages.map((registration) => (
               <Stack.Screen key={registration.page.route} name={registration.page.route}>
-                {() => registration.buildRoute(config)}
+                {() => buildRoute(registration, config)}
               </Stack.Screen>
             ))}
           </Stack.Navigator>
