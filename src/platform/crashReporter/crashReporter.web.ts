@@ -19,6 +19,22 @@ function whenIdle(timeoutMs: number): Promise<void> {
 /** The first screen has the browser to itself for this long at most before the SDK loads. */
 const SDK_LOAD_DELAY_MS = 3000;
 
+/**
+ * Resolves once the root navigator has been registered, which is when the first screen is up
+ * (an idle moment of start-up, while it waits for the ads SDK, is too early), or after
+ * `timeoutMs` if that never happens.
+ */
+let firstScreenUp: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenUp = resolve;
+});
+function whenFirstScreenUp(timeoutMs: number): Promise<void> {
+  return Promise.race([
+    firstScreen,
+    new Promise<void>((resolve) => setTimeout(resolve, timeoutMs)),
+  ]);
+}
+
 /** The SDK client, initialised; undefined until `init` is called. */
 let client: Promise<BrowserSdkClient> | undefined;
 
@@ -30,7 +46,8 @@ let client: Promise<BrowserSdkClient> | undefined;
  */
 export const crashReporter = {
   init: async (options) => {
-    client = whenIdle(SDK_LOAD_DELAY_MS)
+    client = whenFirstScreenUp(SDK_LOAD_DELAY_MS)
+      .then(() => whenIdle(SDK_LOAD_DELAY_MS))
       .then(() => import('./browserSdkClient'))
       .then(({ browserSdkClient }) => {
         browserSdkClient.init(options);
@@ -47,6 +64,7 @@ export const crashReporter = {
     await sdk?.captureException(error, mechanism);
   },
   registerNavigationContainer: (container) => {
+    firstScreenUp();
     const navigator = container as NavigationContainer;
     let previous = navigator.getCurrentRoute()?.name;
     navigator.addListener('state', () => {
