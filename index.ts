@@ -1,16 +1,16 @@
-import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { createPlatform } from './src/app/createPlatform';
 import { buildAppConfig } from './src/app/startup/buildAppConfig';
 import { main } from './src/app/startup/main';
 import { RootStarter, StartedRootApp } from './src/app/startup/RootStarter';
+import { registerAppRoot } from './src/platform/appRoot/registerAppRoot';
 import { markStartup } from './src/lib/startupMarks';
 
 markStartup('bundle-evaluated');
 
 const rootStarter = new RootStarter();
 
-registerRootComponent(() => createElement(StartedRootApp, { starter: rootStarter }));
+registerAppRoot(() => createElement(StartedRootApp, { starter: rootStarter }));
 
 void main({ platform: createPlatform(), buildConfig: buildAppConfig, rootStarter });

@@ -18,20 +18,36 @@ function loadFace(family: string, file: FontFile): Promise<unknown> {
   return face.load();
 }
 
-function once(files: Readonly<Record<string, FontFile>>): () => Promise<void> {
+function loadFaces(files: Readonly<Record<string, FontFile>>): Promise<void> {
+  return Promise.all(Object.entries(files).map(([family, file]) => loadFace(family, file))).then(
+    () => undefined,
+  );
+}
+
+/** Resolves once the browser has a moment with nothing else to do, or after `timeoutMs`. */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** The icon fonts wait for a quiet moment after the first screen, at most this long. */
+const ICON_FONTS_DELAY_MS = 500;
+
+function once(load: () => Promise<void>): () => Promise<void> {
   let loading: Promise<void> | undefined;
-  return () =>
-    (loading ??= Promise.all(
-      Object.entries(files).map(([family, file]) => loadFace(family, file)),
-    ).then(() => undefined));
+  return () => (loading ??= load());
 }
 
 /**
  * The browser's fonts, through the CSS font loading API: a face loads its file itself, so no
  * test text has to be drawn to learn that it is there. The HTML of the web export preloads the
- * text faces' files while the bundle loads.
+ * text faces' files while the bundle loads. The icon fonts (600 kB) are fetched and decoded in
+ * the first idle moment after they are asked for, so that a first tap is not kept waiting.
  */
 export const fonts = {
-  loadTextFaces: once(TEXT_FONT_FILES),
-  loadIconFonts: once(ICON_FONT_FILES),
+  loadTextFaces: once(() => loadFaces(TEXT_FONT_FILES)),
+  loadIconFonts: once(() => whenIdle(ICON_FONTS_DELAY_MS).then(() => loadFaces(ICON_FONT_FILES))),
 } satisfies FontsPort;
