@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { bytesByPackage } from './packageSizes.mjs';
 
 /**
- * The entry bundle of a platform's export, ending in `extension`: what is loaded before the first
- * screen. Chunks loaded later (the web export splits out screens imported on first use) are not
- * counted.
+ * The entry bundle of a native export, ending in `extension`: what is loaded before the first
+ * screen. On the web that is what the HTML loads (the entry bundle may come in parts); chunks
+ * loaded later (the web export splits out screens imported on first use) are not counted.
  */
 function bundleFile(exportDir, platform, extension) {
   const dir = join(exportDir, '_expo', 'static', 'js', platform);
@@ -22,18 +22,40 @@ function bundleFile(exportDir, platform, extension) {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
+/** The scripts the web export's HTML loads before the first screen: its entry bundle's parts. */
+function webEntryFiles(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    ([, path]) => join(exportDir, path),
+  );
+  if (files.length === 0) throw new Error(`${exportDir}/index.html loads no script`);
+  return files;
+}
+
+/** Bytes per package over several bundles, each with its source map, largest first. */
+function bytesByPackageOf(files) {
+  const totals = new Map();
+  for (const file of files) {
+    const sourceMap = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const [name, bytes] of bytesByPackage(readFileSync(file, 'utf8'), sourceMap))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
 /** `exports` is `{ app, bare }`, each `{ android, web }` export directories. Prints one block. */
 export function bundleSize(exports) {
   const sizes = {};
   for (const name of ['app', 'bare']) {
     const android = readFileSync(bundleFile(exports[name].android, 'android', '.hbc'));
-    const webPath = bundleFile(exports[name].web, 'web', '.js');
-    const web = readFileSync(webPath);
-    sizes[name] = { android: android.length, web: web.length, gzip: gzipSync(web).length };
-    if (name === 'app') {
-      const sourceMap = JSON.parse(readFileSync(`${webPath}.map`, 'utf8'));
-      sizes.packages = bytesByPackage(web.toString('utf8'), sourceMap);
-    }
+    const webFiles = webEntryFiles(exports[name].web);
+    const web = webFiles.map((file) => readFileSync(file));
+    sizes[name] = {
+      android: android.length,
+      web: web.reduce((sum, part) => sum + part.length, 0),
+      gzip: web.reduce((sum, part) => sum + gzipSync(part).length, 0),
+    };
+    if (name === 'app') sizes.packages = bytesByPackageOf(webFiles);
   }
   const { app, bare } = sizes;
   const ratio = (key) => `${(app[key] / bare[key]).toFixed(2)}x`;

@@ -2,8 +2,8 @@
 // screen's marker element is visible (on top, not covered by anything), in a fresh browser
 // context (empty cache and storage) with the CPU slowed down 4x. For the app, the marker is the
 // first dashboard button, and its time counts only once a real tap on it is answered: the
-// mouse is pressed on it as soon as it shows, and the app's time is when that click reached the
-// page. Runs alternate between the two apps so that the machine's noise falls on both alike.
+// mouse is clicked on it as soon as it shows, and the app's time is when that click reached
+// the page (the app must then open the button's page or an interstitial). Runs alternate between the two apps so that the machine's noise falls on both alike.
 // The app's own start-up marks and the browser's resource timing give the time of each phase.
 import { chromium } from 'playwright-core';
 
@@ -20,28 +20,42 @@ function median(values) {
 }
 
 /**
- * Installed before any page script: records when `selector` first shows on top in a frame, with
- * the centre of its box, and when the first click on it reached the page.
+ * Installed before any page script. `window.__firstVisible` resolves, in the first frame in
+ * which `selector` shows on top, to that time and the centre of its box; `window.__tapAnswered`
+ * resolves once a click on it has reached the page and the app has answered it (it shows
+ * another page or an interstitial), to the time the click arrived. Both are read over the
+ * DevTools protocol, so no script of the test tool runs in the page while it starts.
  */
 function watchFor(selector) {
-  const check = () => {
-    const element = document.querySelector(selector);
-    const box = element?.getBoundingClientRect();
-    const x = box ? box.x + box.width / 2 : 0;
-    const y = box ? box.y + box.height / 2 : 0;
-    if (box && box.width > 0 && box.height > 0 && element.contains(document.elementFromPoint(x, y)))
-      window.__firstVisible = { ms: performance.now(), x, y };
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-  addEventListener(
-    'click',
-    (event) => {
-      if (window.__tapMs === undefined && event.target.closest?.(selector))
-        window.__tapMs = performance.now();
-    },
-    true,
-  );
+  window.__firstVisible = new Promise((resolve) => {
+    const check = () => {
+      const element = document.querySelector(selector);
+      const box = element?.getBoundingClientRect();
+      const x = box ? box.x + box.width / 2 : 0;
+      const y = box ? box.y + box.height / 2 : 0;
+      if (
+        box &&
+        box.width > 0 &&
+        box.height > 0 &&
+        element.contains(document.elementFromPoint(x, y))
+      )
+        resolve({ ms: performance.now(), x, y });
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  window.__tapAnswered = new Promise((resolve) => {
+    const answered = () =>
+      window.location.pathname !== '/' || document.querySelector('[data-testid="interstitial"]');
+    const onClick = (event) => {
+      if (!event.target.closest?.(selector)) return;
+      removeEventListener('click', onClick, true);
+      const tapMs = performance.now();
+      const check = () => (answered() ? resolve(tapMs) : requestAnimationFrame(check));
+      check();
+    };
+    addEventListener('click', onClick, true);
+  });
 }
 
 /** What the page's own timeline holds: the app's marks and the resources it loaded. */
@@ -75,9 +89,27 @@ function readTimeline() {
   };
 }
 
-/** Resolves when the app has answered the tap: it shows another page or an interstitial. */
-function tapAnswered() {
-  return window.location.pathname !== '/' || document.querySelector('[data-testid="interstitial"]');
+/** The value of `expression` in the page, awaited there if it is a promise. */
+async function valueIn(cdp, expression, timeoutMs) {
+  const evaluation = cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${expression}: no answer in ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+  });
+  try {
+    const { result, exceptionDetails } = await Promise.race([evaluation, timeout]);
+    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+    return result.value;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function oneColdStart(browser, { url, selector, tap }) {
@@ -88,17 +120,11 @@ async function oneColdStart(browser, { url, selector, tap }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__firstVisible, undefined, {
-      polling: 'raf',
-      timeout: 120_000,
-    });
-    const visible = await handle.jsonValue();
+    const visible = await valueIn(cdp, 'window.__firstVisible', 120_000);
     if (!tap) return { ms: visible.ms, visibleMs: visible.ms };
     await page.mouse.click(visible.x, visible.y);
-    await page.waitForFunction(tapAnswered, undefined, { polling: 'raf', timeout: 30_000 });
-    const tapMs = await page.evaluate(() => window.__tapMs);
-    if (tapMs === undefined) throw new Error('The tap on the first dashboard button was not seen');
-    const timeline = await page.evaluate(readTimeline);
+    const tapMs = await valueIn(cdp, 'window.__tapAnswered', 30_000);
+    const timeline = await valueIn(cdp, `(${readTimeline})()`, 10_000);
     return { ms: tapMs, visibleMs: visible.ms, timeline };
   } finally {
     await context.close();

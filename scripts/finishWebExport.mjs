@@ -2,16 +2,34 @@
 //   node scripts/finishWebExport.mjs dist
 // - the HTML asks for the text faces' font files (`<link rel="preload" as="font">`) while the
 //   entry bundle loads, so they are there by the time start-up registers them;
-// - the entry bundle opens with V8's compile hint `//# allFunctionsCalledOnLoad`: Chromium then
-//   compiles all of its functions while the file streams in, off the main thread, instead of
-//   each on the main thread when it first runs. Its source map moves down by that one line.
+// - the entry bundle is cut into a few scripts of about PART_BYTES each, loaded in order, and each
+//   opens with V8's compile hint `//# allFunctionsCalledOnLoad`: Chromium then compiles all of
+//   their functions while they stream in, each script on a thread of its own, instead of each
+//   function on the main thread when it first runs. The bundle is a list of module definitions
+//   (one a line) and a few lines that run the entry module at its end, so it can be cut at any
+//   definition; each part gets its own source map and crash-report debug id;
+// - the crash library's snippet that ties a script to its debug id finds the script by
+//   `document.currentScript` instead of by the stack of a new Error: formatting that stack makes
+//   V8 parse the whole script again on the main thread, for the source positions of its first
+//   line (about 150 ms at the benchmark's 4x slowdown).
 // Running it again on the same export changes nothing.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/;
+import { decodeLines, mapOfLines } from './sourceMapLines.mjs';
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const PART_BYTES = 320 * 1024;
+const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer><\/script>/;
+const MODULE_DEFINITION = /^__d\(/;
+// The crash library's snippet that ties a script to its debug id, and the same without the Error:
+// the library reads the key as a stack trace and takes the script's address from its frame.
+const DEBUG_ID_SNIPPET =
+  /try\{var stack=\(new Error\)\.stack;stack&&\(_sentryDebugIds\[stack\]="([0-9a-f-]{36})",_sentryDebugIdIdentifier="sentry-dbid-\1"\)\}catch\(e\)\{\}/;
+const scriptDebugId = (id) =>
+  `try{document.currentScript&&(_sentryDebugIds["Error\\n    at "+document.currentScript.src+":1:1"]="${id}",_sentryDebugIdIdentifier="sentry-dbid-${id}")}catch(e){}`;
 // The text faces come from the Google Fonts packages; the icon fonts load after the first
 // screen and are not preloaded.
 const TEXT_FACE_FILE = /(^|\/)@expo-google-fonts\/.+\.(ttf|otf|woff2?)$/;
@@ -35,35 +53,105 @@ function preloadLinks(exportDir) {
     });
 }
 
-function withCompileHint(bundlePath) {
-  const code = readFileSync(bundlePath, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return;
-  writeFileSync(bundlePath, COMPILE_HINT + code);
-  const mapPath = `${bundlePath}.map`;
-  if (existsSync(mapPath)) {
-    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    map.mappings = `;${map.mappings}`;
-    writeFileSync(mapPath, JSON.stringify(map));
+/** A debug id for part `index` of the bundle whose debug id is `debugId`. */
+function partDebugId(debugId, index) {
+  const hex = createHash('sha256').update(`${debugId}:${index}`).digest('hex');
+  return [
+    hex.slice(0, 8),
+    hex.slice(8, 12),
+    `4${hex.slice(13, 16)}`,
+    `a${hex.slice(17, 20)}`,
+    hex.slice(20, 32),
+  ].join('-');
+}
+
+/** Line ranges `[from, to)` of the parts: the first holds the prelude, the last the run lines. */
+function partRanges(lines) {
+  const first = lines.findIndex((line) => MODULE_DEFINITION.test(line));
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const count = Math.max(1, Math.round(total / PART_BYTES));
+  const ranges = [];
+  let from = 0;
+  let size = 0;
+  for (let at = 0; at < lines.length; at++) {
+    if (
+      at > first &&
+      ranges.length < count - 1 &&
+      size >= total / count &&
+      MODULE_DEFINITION.test(lines[at])
+    ) {
+      ranges.push([from, at]);
+      from = at;
+      size = 0;
+    }
+    size += lines[at].length + 1;
   }
+  ranges.push([from, lines.length]);
+  return ranges;
+}
+
+/**
+ * Writes the parts of the entry bundle at `bundlePath`, whose address ends in its file name;
+ * returns their paths, in load order.
+ */
+function splitEntryBundle(bundlePath, address) {
+  const directory = address.slice(0, address.lastIndexOf('/') + 1);
+  const code = readFileSync(bundlePath, 'utf8');
+  const lines = code.split('\n');
+  // The comments at the end name the whole bundle's map and debug id; each part gets its own.
+  while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1).startsWith('//# '))) lines.pop();
+  const mapPath = `${bundlePath}.map`;
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
+  const mappedLines = map ? decodeLines(map.mappings) : [];
+  const snippetAt = lines.findIndex((line) => DEBUG_ID_SNIPPET.test(line));
+  const snippetLine = lines[snippetAt];
+  const debugId = snippetLine?.match(DEBUG_ID_SNIPPET)[1] ?? map?.debugId;
+  const snippetFor = (id) => snippetLine.replace(DEBUG_ID_SNIPPET, scriptDebugId(id));
+  if (snippetLine) lines[snippetAt] = snippetFor(debugId);
+
+  return partRanges(lines).map(([from, to], index) => {
+    const path = index === 0 ? bundlePath : bundlePath.replace(/\.js$/, `.${index + 1}.js`);
+    const name = path.slice(path.lastIndexOf(sep) + 1);
+    const id = debugId && (index === 0 ? debugId : partDebugId(debugId, index));
+    const head = [COMPILE_HINT];
+    if (index > 0 && snippetLine) head.push(snippetFor(id));
+    const body = lines.slice(from, to);
+    const tail = [];
+    if (map) {
+      const partMap = mapOfLines(map, [...head.map(() => []), ...mappedLines.slice(from, to)]);
+      if (id) partMap.debugId = id;
+      writeFileSync(`${path}.map`, JSON.stringify(partMap));
+      tail.push(`//# sourceMappingURL=${directory}${name}.map`);
+    }
+    if (id) tail.push(`//# debugId=${id}`);
+    writeFileSync(path, [...head, ...body, ...tail].join('\n') + '\n');
+    return path;
+  });
 }
 
 export function finishWebExport(exportDir) {
   const htmlPath = join(exportDir, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
-  const entry = ENTRY_SCRIPT.exec(html)?.[1];
-  if (entry === undefined) throw new Error(`${htmlPath} loads no entry bundle`);
-  withCompileHint(join(exportDir, ...entry.split('/').filter(Boolean)));
-
-  const links = preloadLinks(exportDir).filter((link) => !html.includes(link));
-  if (links.length > 0) {
-    html = html.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`);
-    writeFileSync(htmlPath, html);
+  const entry = ENTRY_SCRIPT.exec(html);
+  if (entry === null) throw new Error(`${htmlPath} loads no entry bundle`);
+  const bundlePath = join(exportDir, ...entry[1].split('/').filter(Boolean));
+  if (!readFileSync(bundlePath, 'utf8').startsWith(COMPILE_HINT)) {
+    const scripts = splitEntryBundle(bundlePath, entry[1]).map(
+      (path) => `<script src="/${relative(exportDir, path).split(sep).join('/')}" defer></script>`,
+    );
+    html = html.replace(entry[0], scripts.join(''));
   }
-  return { entry, preloaded: links.length };
+  const parts = html.split(entry[1].replace(/\.js$/, '')).length - 1;
+  const links = preloadLinks(exportDir).filter((link) => !html.includes(link));
+  html = html.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`);
+  writeFileSync(htmlPath, html);
+  return { entry: entry[1], parts, preloaded: links.length };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = resolve(process.argv[2] ?? 'dist');
-  const { entry, preloaded } = finishWebExport(dir);
-  console.log(`Compile hint on ${entry}; ${preloaded} font preload(s) added to ${dir}/index.html`);
+  const { entry, parts, preloaded } = finishWebExport(dir);
+  console.log(
+    `${entry} in ${parts} part(s) with the compile hint; ${preloaded} font preload(s) added to ${dir}/index.html`,
+  );
 }

@@ -1,0 +1,195 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const SCRIPT = join(__dirname, '..', 'finishWebExport.mjs');
+const WEB = '_expo/static/js/web';
+const ENTRY = `/${WEB}/index-0123abcd.js`;
+const DEBUG_ID = '11111111-2222-4333-8444-555555555555';
+const HINT = '//# allFunctionsCalledOnLoad';
+const TEXT_FONT = '/assets/node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ab12.ttf';
+const ICON_FONT = '/assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.cd34.ttf';
+
+// An independent VLQ codec, the test's oracle for the source maps.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const vlq = (value: number): string => {
+  let rest = value < 0 ? -value * 2 + 1 : value * 2;
+  let text = '';
+  do {
+    const digit = rest % 32;
+    rest = Math.floor(rest / 32);
+    text += BASE64[digit + (rest > 0 ? 32 : 0)];
+  } while (rest > 0);
+  return text;
+};
+interface Position {
+  source: string;
+  line: number;
+  column: number;
+  name: string;
+}
+interface SourceMap {
+  sources: string[];
+  names: string[];
+  mappings: string;
+  debugId?: string;
+}
+/** The original position of the first segment of each generated line (undefined: none). */
+function positionsOf(map: SourceMap): (Position | undefined)[] {
+  const state = [0, 0, 0, 0];
+  return map.mappings.split(';').map((line) => {
+    let first: Position | undefined;
+    for (const segment of line.split(',').filter(Boolean)) {
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) * 2 ** shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value % 2 ? -Math.floor(value / 2) : value / 2);
+          value = 0;
+          shift = 0;
+        }
+      }
+      fields.slice(1).forEach((delta, i) => (state[i] = (state[i] ?? 0) + delta));
+      first ??= {
+        source: map.sources[state[0] ?? -1] ?? '?',
+        line: state[1] ?? -1,
+        column: state[2] ?? -1,
+        name: map.names[state[3] ?? -1] ?? '?',
+      };
+    }
+    return first;
+  });
+}
+
+let exportDir: string;
+let originalLines: string[];
+let originalPositions: (Position | undefined)[];
+
+const read = (path: string) => readFileSync(join(exportDir, path), 'utf8');
+const finish = () => spawnSync('node', [SCRIPT, exportDir], { encoding: 'utf8' });
+const entryScripts = () =>
+  [...read('index.html').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
+
+/**
+ * A web export as Expo writes it: the HTML, an entry bundle of a prelude with the crash
+ * library's debug-id snippet, `modules` module definitions of `moduleBytes` each and the lines
+ * that run it, its source map (line k of module i maps to line i of source i % 4, named n + i),
+ * and the font files of a text face and an icon font.
+ */
+function writeExport(modules: number, moduleBytes: number) {
+  exportDir = mkdtempSync(join(tmpdir(), 'finish-web-export-'));
+  mkdirSync(join(exportDir, WEB), { recursive: true });
+  for (const font of [TEXT_FONT, ICON_FONT]) {
+    mkdirSync(join(exportDir, font, '..'), { recursive: true });
+    writeFileSync(join(exportDir, font), 'font');
+  }
+  writeFileSync(
+    join(exportDir, 'index.html'),
+    `<!DOCTYPE html><html><head><title>App</title></head><body><div id="root"></div>\n` +
+      `<script src="${ENTRY}" defer></script>\n</body></html>`,
+  );
+  const definitions = Array.from(
+    { length: modules },
+    (_, i) => `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
+  );
+  originalLines = [
+    'var __BUNDLE_START_TIME__=Date.now();',
+    'var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});' +
+      `try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="${DEBUG_ID}",_sentryDebugIdIdentifier="sentry-dbid-${DEBUG_ID}")}catch(e){}`,
+    ...definitions,
+    '__r(0);',
+  ];
+  const sources = ['a.ts', 'b.ts', 'c.ts', 'd.ts'];
+  const names = Array.from({ length: modules }, (_, i) => `n${i}`);
+  let previous = [0, 0, 0, 0];
+  const mappings = originalLines
+    .map((line, at) => {
+      const i = at - 2;
+      if (i < 0 || i >= modules) return '';
+      const next = [i % 4, i, 3, i];
+      const segment = [0, ...next.map((value, k) => value - (previous[k] ?? 0))];
+      previous = next;
+      return segment.map(vlq).join('');
+    })
+    .join(';');
+  const map: SourceMap = { sources, names, mappings, debugId: DEBUG_ID };
+  originalPositions = positionsOf(map);
+  writeFileSync(
+    join(exportDir, ENTRY),
+    [...originalLines, `//# sourceMappingURL=${ENTRY}.map`, `//# debugId=${DEBUG_ID}`, ''].join(
+      '\n',
+    ),
+  );
+  writeFileSync(join(exportDir, `${ENTRY}.map`), JSON.stringify(map));
+}
+
+afterEach(() => rmSync(exportDir, { recursive: true, force: true }));
+
+describe('finishWebExport', () => {
+  it('cuts a large entry bundle into parts that load in order, each with the compile hint, its own debug id and a source map of its own lines', () => {
+    writeExport(50, 20_000);
+    expect(finish().status).toBe(0);
+
+    const scripts = entryScripts();
+    expect(scripts).toHaveLength(3);
+    expect(scripts[0]).toBe(ENTRY);
+    const bodies: string[] = [];
+    const ids = new Set<string>();
+    for (const script of scripts) {
+      const lines = read(script).split('\n');
+      expect(lines[0]).toBe(HINT);
+      const id = /^\/\/# debugId=(.+)$/m.exec(read(script))?.[1];
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+      ids.add(id!);
+      const map = JSON.parse(read(`${script}.map`)) as SourceMap;
+      expect(map.debugId).toBe(id);
+      expect(read(script)).toContain(`//# sourceMappingURL=${script}.map`);
+      // The crash library's key: a stack whose frame is this script, with the part's debug id.
+      expect(read(script)).toContain(
+        `document.currentScript&&(_sentryDebugIds["Error\\n    at "+document.currentScript.src+":1:1"]="${id}"`,
+      );
+      expect(read(script)).not.toContain('new Error');
+
+      const positions = positionsOf(map);
+      lines.forEach((line, at) => {
+        const original = originalLines.indexOf(line);
+        if (original < 0) return;
+        bodies.push(line);
+        expect(positions[at]).toEqual(originalPositions[original]);
+      });
+    }
+    expect(ids.has(DEBUG_ID)).toBe(true);
+    expect(ids.size).toBe(3);
+    expect(bodies).toEqual(originalLines.filter((line) => !line.includes('_sentryDebugIds')));
+  });
+
+  it('preloads the text faces and not the icon fonts; a second run changes nothing', () => {
+    writeExport(3, 100);
+    expect(finish().status).toBe(0);
+    const html = read('index.html');
+    expect(html).toContain(
+      `<link rel="preload" href="${TEXT_FONT}" as="font" type="font/ttf" crossorigin>`,
+    );
+    expect(html).not.toContain(ICON_FONT);
+    expect(html.indexOf(TEXT_FONT)).toBeLessThan(html.indexOf('</head>'));
+    expect(entryScripts()).toEqual([ENTRY]);
+    expect(read(ENTRY).split('\n')[0]).toBe(HINT);
+
+    const files = [html, read(ENTRY), read(`${ENTRY}.map`)];
+    expect(finish().status).toBe(0);
+    expect([read('index.html'), read(ENTRY), read(`${ENTRY}.map`)]).toEqual(files);
+  });
+
+  it('fails on an HTML file that loads no entry bundle', () => {
+    writeExport(3, 100);
+    writeFileSync(join(exportDir, 'index.html'), '<html><body></body></html>');
+    const result = finish();
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain('loads no entry bundle');
+  });
+});
