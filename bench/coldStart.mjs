@@ -45,12 +45,14 @@ function watchFor(selector) {
     requestAnimationFrame(check);
   });
   window.__tapAnswered = new Promise((resolve) => {
-    const answered = () =>
-      window.location.pathname !== '/' || document.querySelector('[data-testid="interstitial"]');
     const onClick = (event) => {
       if (!event.target.closest?.(selector)) return;
       removeEventListener('click', onClick, true);
       const tapMs = performance.now();
+      const from = window.location.pathname;
+      const answered = () =>
+        window.location.pathname !== from ||
+        document.querySelector('[data-testid="interstitial"]') !== null;
       const check = () => (answered() ? resolve(tapMs) : requestAnimationFrame(check));
       check();
     };
