@@ -1,9 +1,10 @@
 // Screenshots of every screen of the sample app, at a phone's size and at a desktop window's:
 //   npm run screenshots        writes screenshots/<width>x<height>/<nn>-<screen>.png
 // The web export it serves is kept in node_modules/.cache/screenshots-web/ (out of the way of
-// git, the linters and jest) and is built again whenever a source file is newer than it. Nothing leaves the machine: every request that is not for the local server
-// is answered in the browser (the usage reports and crash reports with an empty reply, the
-// publisher's policy page with a small stand-in page), and ads come from the preview ads SDK.
+// git, the linters and jest) and is built again whenever a source file is newer than it.
+// Nothing leaves the machine: every request that is not for the local server is answered in
+// the browser (the usage reports and crash reports with an empty reply, the publisher's policy
+// page with a small stand-in page), and ads come from the preview ads SDK.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -139,6 +140,7 @@ class Session {
     this.baseUrl = baseUrl;
     this.size = size;
     this.folder = join(OUTPUT_DIR, `${size.width}x${size.height}`);
+    this.pageErrors = [];
   }
 
   /**
@@ -171,8 +173,20 @@ class Session {
       { stored, ads },
     );
     this.page = await this.context.newPage();
+    this.page.on('pageerror', (error) => this.pageErrors.push(error.message));
     await this.page.goto('/');
     return this.page;
+  }
+
+  /** Writes what the screen shows when a walk goes wrong; resolves to its path, if any. */
+  async shootFailure(walkName) {
+    const path = join(this.folder, `failed-${walkName}.png`);
+    try {
+      await this.page?.screenshot({ path, timeout: 5000 });
+      return this.page ? path : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   async close() {
@@ -374,12 +388,22 @@ async function shootSize(browser, baseUrl, size) {
     try {
       shots.push(...(await Promise.race([walk(session), stuck])));
     } catch (error) {
-      const reason = (error instanceof Error ? error.message : String(error)).replace(
-        /\x1b\[[0-9;]*m/g,
-        '',
-      );
+      // Playwright's message, then the first step of its call log: what it was waiting for.
+      const reason = (error instanceof Error ? error.message : String(error))
+        .replace(/\x1b\[[0-9;]*m/g, '')
+        .split('\n')
+        .filter((line) => !/^\s*(Call log:|$)/.test(line))
+        .slice(0, 2)
+        .join('\n');
       const place = session.lastShot ? `after ${session.lastShot}` : 'before its first screen';
-      throw new Unreachable(`${size.width}x${size.height}, ${walk.name}, ${place}: ${reason}`);
+      const shown = await session.shootFailure(walk.name);
+      const details = [
+        ...session.pageErrors.map((message) => `uncaught in the page: ${message}`),
+        ...(shown ? [`the screen at that moment: ${relative(projectDir, shown)}`] : []),
+      ];
+      throw new Unreachable(
+        [`${size.width}x${size.height}, ${walk.name}, ${place}: ${reason}`, ...details].join('\n'),
+      );
     } finally {
       clearTimeout(timer);
       await session.close();
