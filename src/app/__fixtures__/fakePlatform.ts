@@ -55,11 +55,15 @@ export function fakePlatform(
     wallpaperChannel: new FakeWallpaperChannel(),
     splash: {
       visible: false,
+      firstScreenDrawnCalls: 0,
       keepVisible() {
         this.visible = true;
       },
       hide() {
         this.visible = false;
+      },
+      firstScreenDrawn() {
+        this.firstScreenDrawnCalls += 1;
       },
     },
   };

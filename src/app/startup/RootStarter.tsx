@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 import { StateHolder } from '../../lib/StateHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { FontsLoaded } from '../../shell/FontsLoaded';
@@ -21,6 +23,15 @@ export class RootStarter extends StateHolder<StartedRoot | undefined> {
   }
 }
 
+/**
+ * Drawn after the root application, so its layout effect runs in the commit that first draws
+ * the root's first screen, after every effect of that screen and before the frame is painted.
+ */
+function FirstScreenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 export function StartedRootApp({ starter }: { starter: RootStarter }) {
   const started = useStateHolder(starter);
   if (!started) return null;
@@ -31,6 +42,7 @@ export function StartedRootApp({ starter }: { starter: RootStarter }) {
       onError={(error) => void platform.crashReporter.captureException(error)}
     >
       <RootApp config={started.config} services={started.services} />
+      <FirstScreenDrawn onDrawn={platform.splashScreen.firstScreenDrawn} />
     </FontsLoaded>
   );
 }
