@@ -34,8 +34,14 @@ function adMachinery(scenario: 'interval' | 'switchOff') {
   const sdk = new FakeAdsSdk();
   const http = new FakeHttp();
   http.reply = () => ({ body: scenario === 'switchOff' ? '{"isEnabled": false}' : '{}' });
-  const pacing = new InterstitialPacingManager({ ads: sdk, clock });
-  new UsageReporter(
+  const pacing = new InterstitialPacingManager(
+    { ads: sdk, clock },
+    {
+      isNetworkEnabled: (network) => reporter.isNetworkEnabled(network),
+      reportAdEvent: () => reporter.reportAdEvent(),
+    },
+  );
+  const reporter: UsageReporter = new UsageReporter(
     pacing,
     {
       baseUrl: 'https://reports.example.com',

@@ -3,18 +3,11 @@ import { BANNER_PLACEMENT, type PageConfig } from '../app/PageConfig';
 import { mathRandom, shuffled, type Random } from '../lib/random';
 import type { BannerUnit } from './AdUnit';
 
-let instance: BannerManager | undefined;
-
 /** Holds the banner units. It sits among the navigation interceptors but never takes part. */
 export class BannerManager implements NavigationInterceptor {
   readonly units: BannerUnit[] = [];
 
   constructor(private readonly random: Random = mathRandom) {}
-
-  static instance(): BannerManager {
-    instance ??= new BannerManager();
-    return instance;
-  }
 
   /** The unit that serves the banner under `page`, chosen at random; undefined for no banner. */
   chooseBanner(page: PageConfig): BannerUnit | undefined {

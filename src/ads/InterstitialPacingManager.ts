@@ -3,11 +3,16 @@ import { INTERSTITIAL_PLACEMENT, type PageConfig } from '../app/PageConfig';
 import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
 import type { PacingSettings } from '../reporting/RemoteAdSettings';
-import { UsageReporter } from '../reporting/UsageReporter';
 import type { InterstitialUnit } from './AdUnit';
 import type { AdsPlatform } from './AdsPlatform';
 
 export const ADMOB_NETWORK = 'admob';
+
+/** What the manager asks of usage reporting: the remote ad switch, and impression reports. */
+export interface AdReporting {
+  isNetworkEnabled(network: string): boolean;
+  reportAdEvent(): Promise<void>;
+}
 
 /**
  * Offers an interstitial at each navigation: keeps every unit preloaded, paces shows by a
@@ -25,7 +30,10 @@ export class InterstitialPacingManager implements NavigationInterceptor, PacingS
   countThreshold: number | undefined = undefined;
   countGate: boolean | undefined = undefined;
 
-  constructor(private readonly platform: AdsPlatform) {}
+  constructor(
+    private readonly platform: AdsPlatform,
+    private readonly reporting: AdReporting,
+  ) {}
 
   /**
    * Synchronous and free of I/O, so a navigation without an interstitial is not delayed. A
@@ -49,7 +57,7 @@ export class InterstitialPacingManager implements NavigationInterceptor, PacingS
     for (const unit of candidates) {
       if (!unit.loading && !unit.loaded) this.load(unit);
       if (!unit.loaded) continue;
-      if (!UsageReporter.instance().isNetworkEnabled(ADMOB_NETWORK)) continue;
+      if (!this.reporting.isNetworkEnabled(ADMOB_NETWORK)) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingProceed = proceed;
         this.lastShownAtMs = now;
@@ -101,7 +109,7 @@ export class InterstitialPacingManager implements NavigationInterceptor, PacingS
   }
 
   private impression(ad: InterstitialAdHandle): void {
-    void UsageReporter.instance().reportAdEvent();
+    void this.reporting.reportAdEvent();
     consoleLog(`Admob interstitial imp ${ad.description} loaded: ${ad.responseId ?? 'null'}`);
   }
 

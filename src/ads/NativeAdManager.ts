@@ -6,18 +6,11 @@ import type { NativeUnit } from './AdUnit';
 import { NativeAdCardView } from './NativeAdCardView';
 import { buildView } from './NativeAdView';
 
-let instance: NativeAdManager | undefined;
-
 /** Holds the native units and chooses the content of a dashboard's native ad cards. */
 export class NativeAdManager {
   readonly units: NativeUnit[] = [];
 
   constructor(private readonly random: Random = mathRandom) {}
-
-  static instance(): NativeAdManager {
-    instance ??= new NativeAdManager();
-    return instance;
-  }
 
   /**
    * The ad content for a card of `dashboard`, served by a unit chosen at random at each call;

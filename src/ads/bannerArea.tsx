@@ -6,7 +6,7 @@ import { useAppServices } from '../app/AppContext';
 import type { PageConfig } from '../app/PageConfig';
 import type { AdIdentity } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
-import { BannerManager } from './BannerManager';
+import type { BannerManager } from './BannerManager';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
@@ -40,8 +40,7 @@ export function BannerArea({ manager, page }: { manager: BannerManager; page: Pa
 }
 
 function ServicesBannerArea({ page }: { page: PageConfig }) {
-  const manager = useAppServices().bannerManager ?? BannerManager.instance();
-  return <BannerArea manager={manager} page={page} />;
+  return <BannerArea manager={useAppServices().bannerManager} page={page} />;
 }
 
 /** The content of a page's bottom slot: absent when the page has no banner slot at all. */

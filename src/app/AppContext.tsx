@@ -2,19 +2,25 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { BannerManager } from '../ads/BannerManager';
 import type { NativeAdManager } from '../ads/NativeAdManager';
+import type { RateAppManager } from '../consent/RateAppManager';
 import type { AppConfig } from './AppConfig';
 import type { NavigationService } from './NavigationService';
 import type { Platform } from './Platform';
 import { RouteTracker } from './RouteTracker';
 
-/** Process-wide services that screens reach; tests provide their own instances. */
+/**
+ * The process-wide services that screens reach: start-up creates each once and hands them to
+ * the root; tests provide their own instances.
+ */
 export interface AppServices {
   readonly platform: Platform;
   readonly navigationService: NavigationService;
-  /** Chooses the banners under pages; the process-wide manager when absent. */
-  readonly bannerManager?: BannerManager;
-  /** Chooses the ads of dashboard native-ad cards; the process-wide manager when absent. */
-  readonly nativeAdManager?: NativeAdManager;
+  /** Chooses the banners under pages. */
+  readonly bannerManager: BannerManager;
+  /** Chooses the ads of dashboard native-ad cards. */
+  readonly nativeAdManager: NativeAdManager;
+  /** Set up by the root; asked after every page build whether to show the rate prompt. */
+  readonly rateAppManager: RateAppManager;
 }
 
 const ConfigContext = createContext<AppConfig | undefined>(undefined);

@@ -2,16 +2,9 @@ import type { AppNavigator } from './AppNavigator';
 import type { NavigationInterceptor, NavigationOrigin } from './NavigationInterceptor';
 import type { PageConfig } from './PageConfig';
 
-let instance: NavigationService | undefined;
-
 /** Opens in-app pages, letting every registered interceptor see (and possibly delay) each one. */
 export class NavigationService {
   private readonly registered: NavigationInterceptor[] = [];
-
-  static instance(): NavigationService {
-    instance ??= new NavigationService();
-    return instance;
-  }
 
   get interceptors(): readonly NavigationInterceptor[] {
     return this.registered;

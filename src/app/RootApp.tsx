@@ -95,7 +95,7 @@ function pageScreen(registration: PageRegistration): ComponentType {
 
 function AppNavigatorRoot() {
   const config = useAppConfig();
-  const { platform, navigationService } = useAppServices();
+  const { platform, navigationService, rateAppManager } = useAppServices();
   const routeTracker = useRouteTracker();
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const screens = useMemo(
@@ -114,8 +114,8 @@ function AppNavigatorRoot() {
   useEffect(() => {
     if (rootPromptsStarted.current) return;
     rootPromptsStarted.current = true;
-    startRootPrompts(config, platform, navigatorRef);
-  }, [config, platform]);
+    startRootPrompts(config, platform, navigatorRef, rateAppManager);
+  }, [config, platform, rateAppManager]);
 
   useEffect(
     () =>

@@ -13,15 +13,8 @@ export interface ConsentPlatform {
   readonly consentForm: Pick<ConsentFormPort, 'activate' | 'getConsentStatus'>;
 }
 
-let instance: ConsentManager | undefined;
-
 /** Runs the ad network's consent form. Holds no state; nobody keeps the outcome. */
 export class ConsentManager {
-  static instance(): ConsentManager {
-    instance ??= new ConsentManager();
-    return instance;
-  }
-
   async runConsentFlow(platform: ConsentPlatform): Promise<void> {
     await this.consentDecision(platform);
   }

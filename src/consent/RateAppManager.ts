@@ -3,8 +3,6 @@ import { RATE_APP_KEY_PREFIX } from '../reporting/preferenceKeys';
 import type { DialogAnchor } from './DialogStack';
 import { RatePrompt, type RatePromptPlatform } from './RatePrompt';
 
-let instance: RateAppManager | undefined;
-
 /** Invites the user to rate the app once the rate conditions are met. */
 export class RateAppManager {
   prompt: RatePrompt | undefined = undefined;
@@ -12,11 +10,6 @@ export class RateAppManager {
   ready = false;
   /** A page drawn before the prompt was ready still gets its check once it is. */
   private pageBuiltBeforeReady = false;
-
-  static instance(): RateAppManager {
-    instance ??= new RateAppManager();
-    return instance;
-  }
 
   /**
    * Creates the prompt and starts its initialisation without waiting; `ready` turns true when it

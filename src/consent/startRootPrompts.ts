@@ -1,7 +1,7 @@
 import type { AppConfig } from '../app/AppConfig';
 import type { Platform } from '../app/Platform';
 import type { DialogAnchor } from './DialogStack';
-import { RateAppManager } from './RateAppManager';
+import type { RateAppManager } from './RateAppManager';
 import { showLaunchNotices } from './showLaunchNotices';
 
 /**
@@ -12,8 +12,9 @@ export function startRootPrompts(
   config: AppConfig,
   platform: Platform,
   navigatorRef: DialogAnchor,
+  rateAppManager: RateAppManager,
 ): void {
-  void RateAppManager.instance().setUp(config.rateApp, platform, navigatorRef);
+  void rateAppManager.setUp(config.rateApp, platform, navigatorRef);
   void showLaunchNotices(navigatorRef, {
     notice: config.launchNotice,
     preferences: platform.preferences,

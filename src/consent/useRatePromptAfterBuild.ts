@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
-import { RateAppManager } from './RateAppManager';
+import { useAppServices } from '../app/AppContext';
 
 /** Pages call this on every build: after the frame is drawn, the rate prompt may appear. */
 export function useRatePromptAfterBuild(): void {
+  const { rateAppManager } = useAppServices();
   useEffect(() => {
-    RateAppManager.instance().maybeShowRatePrompt();
+    rateAppManager.maybeShowRatePrompt();
   });
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppServices } from '../app/AppContext';
 import type { NativeAdCard } from '../app/DashboardItem';
 import { DashboardCardFrame } from './DashboardCardFrame';
-import { useNativeAdManager } from './useNativeAdManager';
 import { useNativeCardRemoval } from './NativeCardRemoval';
 import { CoverImage } from './CoverImage';
 
@@ -13,7 +13,7 @@ import { CoverImage } from './CoverImage';
  * from the grid.
  */
 export function NativeAdCardCell({ card }: { card: NativeAdCard }) {
-  const manager = useNativeAdManager();
+  const manager = useAppServices().nativeAdManager;
   const removeCard = useNativeCardRemoval();
   const onFailed = useCallback(() => removeCard(card), [removeCard, card]);
   const content = manager.pickNativeCard(card.dashboard, onFailed);

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
 import { testConfig } from '../../app/__fixtures__/testConfig';
+import { testServices } from '../../app/__fixtures__/testServices';
 import { AppProviders, type AppServices } from '../../app/AppContext';
-import { NavigationService } from '../../app/NavigationService';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 
 const METRICS = {
@@ -17,10 +17,10 @@ const METRICS = {
 export function renderWithAds(
   element: ReactElement,
   sdk = new FakeAdsSdk(),
-  managers: Pick<AppServices, 'bannerManager' | 'nativeAdManager'> = {},
+  managers: Partial<Pick<AppServices, 'bannerManager' | 'nativeAdManager'>> = {},
 ) {
   const platform = { ...fakePlatform().platform, ads: sdk };
-  const services = { platform, navigationService: new NavigationService(), ...managers };
+  const services = testServices(platform, managers);
   const config = testConfig();
   const wrap = (child: ReactElement) => (
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -30,8 +30,15 @@ async function setUp({ unitIds = ['A'], pingReply = '{}' } = {}) {
   const sdk = new FakeAdsSdk();
   const http = new FakeHttp();
   http.reply = () => ({ body: pingReply });
-  const manager = new InterstitialPacingManager({ ads: sdk, clock });
-  new UsageReporter(manager, reportConfig, {
+  // As at start-up: the reporter steers the manager, which reports its impressions to it.
+  const manager = new InterstitialPacingManager(
+    { ads: sdk, clock },
+    {
+      isNetworkEnabled: (network) => reporter.isNetworkEnabled(network),
+      reportAdEvent: () => reporter.reportAdEvent(),
+    },
+  );
+  const reporter: UsageReporter = new UsageReporter(manager, reportConfig, {
     http,
     clock,
     random: sequenceRandom([0.5]),

@@ -7,8 +7,14 @@ import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
 import { BannerManager } from '../BannerManager';
 import { handAdUnitsToManagers } from '../handAdUnitsToManagers';
 import { initialiseFirstAdUnit } from '../initialiseFirstAdUnit';
-import { InterstitialPacingManager } from '../InterstitialPacingManager';
+import { InterstitialPacingManager, type AdReporting } from '../InterstitialPacingManager';
 import { NativeAdManager } from '../NativeAdManager';
+
+// Nothing here shows an ad, so the remote switch and impression reports are never asked for.
+const noReporting: AdReporting = {
+  isNetworkEnabled: () => true,
+  reportAdEvent: () => Promise.resolve(),
+};
 
 const id = (n: number) => `ca-app-pub-3940256099942544/${String(n).padStart(10, '0')}`;
 
@@ -27,7 +33,7 @@ function setUp(units: { native?: number; banner?: number; interstitial?: number 
     ),
   });
   const managers = {
-    pacing: new InterstitialPacingManager(platform),
+    pacing: new InterstitialPacingManager(platform, noReporting),
     banner: new BannerManager(),
     native: new NativeAdManager(),
   };

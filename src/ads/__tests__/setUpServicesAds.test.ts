@@ -3,6 +3,7 @@ import { testConfig } from '../../app/__fixtures__/testConfig';
 import { NavigationService } from '../../app/NavigationService';
 import { DeviceInfoCache } from '../../app/startup/DeviceInfoCache';
 import { setUpServices } from '../../app/startup/setUpServices';
+import { ConsentManager } from '../../consent/ConsentManager';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
 import { BannerManager } from '../BannerManager';
@@ -26,6 +27,7 @@ function setUp(sdkInt: number) {
     deviceInfo: new DeviceInfoCache(platform.deviceInfo),
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
+    consentManager: new ConsentManager(),
   };
   return { sdk, clock: fakes.clock, config, services, run: () => setUpServices(config, services) };
 }

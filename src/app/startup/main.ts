@@ -1,3 +1,7 @@
+import { BannerManager } from '../../ads/BannerManager';
+import { NativeAdManager } from '../../ads/NativeAdManager';
+import { ConsentManager } from '../../consent/ConsentManager';
+import { RateAppManager } from '../../consent/RateAppManager';
 import type { UncaughtErrorSource } from '../../platform/errorZone/ErrorZonePort';
 import { markStartup } from '../../lib/startupMarks';
 import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
@@ -15,6 +19,7 @@ export interface StartupInputs {
   readonly platform: Platform;
   readonly buildConfig: () => AppConfig;
   readonly rootStarter: RootStarter;
+  /** A new one when absent. */
   readonly navigationService?: NavigationService;
 }
 
@@ -25,7 +30,7 @@ export interface StartupInputs {
  */
 export async function main(inputs: StartupInputs): Promise<void> {
   const { platform, rootStarter } = inputs;
-  const navigationService = inputs.navigationService ?? NavigationService.instance();
+  const navigationService = inputs.navigationService ?? new NavigationService();
   platform.splashScreen.keepVisible();
   // The first screen waits for the text faces: load them while the services are being set up.
   // A failure is reported where the screen waits for them.
@@ -59,12 +64,20 @@ export async function main(inputs: StartupInputs): Promise<void> {
   // Installed after the crash client so that ours is the handler that stays in force.
   platform.errorZone.install((error, source) => void report(error, source));
 
-  const services: AppServices = { platform, navigationService };
+  // The process-wide instances, created once here and handed to whoever uses them: set-up
+  // gives the ad managers their units, and the root and its screens reach them as services.
+  const services: AppServices = {
+    platform,
+    navigationService,
+    bannerManager: new BannerManager(platform.random),
+    nativeAdManager: new NativeAdManager(platform.random),
+    rateAppManager: new RateAppManager(),
+  };
   try {
     await setUpServices(config, {
-      platform,
-      navigationService,
+      ...services,
       deviceInfo: new DeviceInfoCache(platform.deviceInfo),
+      consentManager: new ConsentManager(),
     });
   } catch (error) {
     // Reported, and the app still starts: a broken ad or consent set-up is no reason to show

@@ -1,23 +1,20 @@
-import { BannerManager } from '../../ads/BannerManager';
 import { handAdUnitsToManagers } from '../../ads/handAdUnitsToManagers';
 import { initialiseFirstAdUnit } from '../../ads/initialiseFirstAdUnit';
 import { InterstitialPacingManager } from '../../ads/InterstitialPacingManager';
-import { NativeAdManager } from '../../ads/NativeAdManager';
-import { ConsentManager } from '../../consent/ConsentManager';
+import type { ConsentManager } from '../../consent/ConsentManager';
 import { requestTrackingAuthorisation } from '../../consent/requestTrackingAuthorisation';
 import { UsageReporter } from '../../reporting/UsageReporter';
 import type { AppConfig } from '../AppConfig';
-import type { NavigationService } from '../NavigationService';
-import type { Platform } from '../Platform';
+import type { AppServices } from '../AppContext';
 import type { DeviceInfoCache } from './DeviceInfoCache';
 
-export interface StartupServices {
-  readonly platform: Platform;
-  readonly navigationService: NavigationService;
+/** What set-up works with: the process-wide instances start-up created, and the device. */
+export interface StartupServices extends Pick<
+  AppServices,
+  'platform' | 'navigationService' | 'bannerManager' | 'nativeAdManager'
+> {
   readonly deviceInfo: DeviceInfoCache;
-  /** The process-wide ad managers when absent. */
-  readonly bannerManager?: BannerManager;
-  readonly nativeAdManager?: NativeAdManager;
+  readonly consentManager: ConsentManager;
 }
 
 const MIN_ANDROID_SDK_FOR_ADS = 20;
@@ -26,9 +23,14 @@ const MIN_ANDROID_SDK_FOR_ADS = 20;
 export async function setUpServices(config: AppConfig, services: StartupServices): Promise<void> {
   const { platform } = services;
   // Created before the usage reporter, which steers its interval; registered only with units.
-  const pacing = new InterstitialPacingManager(platform);
+  // It asks the reporter for the remote ad switch and reports its impressions to it, both only
+  // once set-up has ended, when the reporter exists.
+  const pacing = new InterstitialPacingManager(platform, {
+    isNetworkEnabled: (network) => reporter.isNetworkEnabled(network),
+    reportAdEvent: () => reporter.reportAdEvent(),
+  });
   // Registers for lifecycle changes and sends its first ping without waiting for it.
-  new UsageReporter(pacing, config.usageReport, platform);
+  const reporter: UsageReporter = new UsageReporter(pacing, config.usageReport, platform);
 
   if (platform.os === 'android') {
     const sdkLevel = await services.deviceInfo.androidSdkLevel();
@@ -40,15 +42,15 @@ export async function setUpServices(config: AppConfig, services: StartupServices
   if (platform.os === 'ios' && units.length > 0) await requestTrackingAuthorisation(platform);
   // `some` stops at the first unit that needs consent; nothing waits for the form.
   if (units.some((unit) => unit.needsConsent()))
-    void ConsentManager.instance().runConsentFlow(platform);
+    void services.consentManager.runConsentFlow(platform);
 
   await initialiseFirstAdUnit(units, platform);
   handAdUnitsToManagers(
     config,
     {
       pacing,
-      banner: services.bannerManager ?? BannerManager.instance(),
-      native: services.nativeAdManager ?? NativeAdManager.instance(),
+      banner: services.bannerManager,
+      native: services.nativeAdManager,
     },
     services.navigationService,
     platform.random,

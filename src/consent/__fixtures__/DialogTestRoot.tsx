@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { testServices } from '../../app/__fixtures__/testServices';
 import type { AppConfig } from '../../app/AppConfig';
-import { AppProviders } from '../../app/AppContext';
-import { NavigationService } from '../../app/NavigationService';
+import { AppProviders, type AppServices } from '../../app/AppContext';
 import type { Platform } from '../../app/Platform';
 import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { FakeBackAction } from '../../platform/backAction/fake';
@@ -19,19 +19,18 @@ export function DialogTestRoot({
   platform,
   anchor,
   backAction = new FakeBackAction(),
+  services,
   children,
 }: {
   config: AppConfig;
   platform: Platform;
   anchor: DialogAnchor;
   backAction?: BackActionPort;
+  services?: Partial<AppServices>;
   children?: ReactNode;
 }) {
   return (
-    <AppProviders
-      config={config}
-      services={{ platform, navigationService: new NavigationService() }}
-    >
+    <AppProviders config={config} services={testServices(platform, services)}>
       <OverlayLayer backAction={backAction}>
         {children}
         <DialogHost anchor={anchor} />

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
 import { testConfig } from '../../app/__fixtures__/testConfig';
 import type { RateAppConfig } from '../../app/AppConfig';
 import type { Platform } from '../../app/Platform';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
+
 import type { PlatformOs } from '../../platform/os/PlatformOs';
 import { DialogTestRoot } from '../__fixtures__/DialogTestRoot';
 import { RateAppManager } from '../RateAppManager';
 import { DAY_MS } from '../RatePromptState';
+import { useRatePromptAfterBuild } from '../useRatePromptAfterBuild';
 
 const NOW = 1_750_000_000_000;
 const RATE_APP: RateAppConfig = {
@@ -150,6 +154,30 @@ describe('rate prompt conditions', () => {
     render(<DialogTestRoot config={testConfig()} platform={platform} anchor={anchor} />);
     manager.maybeShowRatePrompt();
     await act(() => manager.setUp(RATE_APP, platform, anchor));
+    expect(screen.getByTestId('rate-prompt')).toBeTruthy();
+  });
+
+  it("is offered once a page is drawn, by the manager of the app's services", async () => {
+    const { platform, fakes } = fakePlatform({ os: 'android', stored: DUE });
+    fakes.clock.setNow(NOW);
+    const anchor = {};
+    const manager = new RateAppManager();
+    await manager.setUp(RATE_APP, platform, anchor);
+    function Page() {
+      useRatePromptAfterBuild();
+      return <Text>A page</Text>;
+    }
+    render(
+      <DialogTestRoot
+        config={testConfig()}
+        platform={platform}
+        anchor={anchor}
+        services={{ rateAppManager: manager }}
+      >
+        <Page />
+      </DialogTestRoot>,
+    );
+    await act(async () => undefined);
     expect(screen.getByTestId('rate-prompt')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
 import { testConfig } from '../../app/__fixtures__/testConfig';
+import { testServices } from '../../app/__fixtures__/testServices';
 import type { AppConfig } from '../../app/AppConfig';
 import { AppProviders, type AppServices } from '../../app/AppContext';
 import type { NavigationInterceptor } from '../../app/NavigationInterceptor';
@@ -42,11 +43,7 @@ export function renderInStack({ config = testConfig(), screens, stack, services 
   };
   const navigationService = new NavigationService();
   navigationService.addInterceptor(recorder);
-  const allServices: AppServices = {
-    platform: fakePlatform().platform,
-    navigationService,
-    ...services,
-  };
+  const allServices = testServices(fakePlatform().platform, { navigationService, ...services });
   const backAction = new FakeBackAction();
   const routes = stack ?? [Object.keys(screens)[0] as string];
   const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };

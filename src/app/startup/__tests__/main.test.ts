@@ -1,3 +1,4 @@
+import { BannerUnit, NativeUnit } from '../../../ads/AdUnit';
 import { fakePlatform } from '../../__fixtures__/fakePlatform';
 import { testConfig } from '../../__fixtures__/testConfig';
 import type { AppConfig } from '../../AppConfig';
@@ -53,6 +54,21 @@ describe('start-up', () => {
     expect(navigationService.interceptors.at(-1)).toBeInstanceOf(AnalyticsInterceptor);
     expect(fakes.analyticsChannel.calls).toEqual([{ userId: '123' }]);
     expect(fakes.splash.visible).toBe(false);
+  });
+
+  it('hands the root the navigation service and the ad managers that set-up gave the units', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const config = testConfig({
+      nativeUnits: [new NativeUnit('ca-app-pub-0000000000000000/0000000001', false)],
+      bannerUnits: [new BannerUnit('ca-app-pub-0000000000000000/0000000002')],
+    });
+    const { rootStarter, navigationService } = await start({ os: 'android', sdkInt: 30 }, config);
+    const services = rootStarter.state?.services;
+    expect(services?.navigationService).toBe(navigationService);
+    expect(services?.bannerManager.units).toEqual(config.bannerUnits);
+    expect(navigationService.interceptors).toContain(services?.bannerManager);
+    expect(services?.nativeAdManager.units).toEqual(config.nativeUnits);
+    jest.restoreAllMocks();
   });
 
   it('sends no user id when the configuration has none', async () => {

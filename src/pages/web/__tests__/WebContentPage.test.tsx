@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakePlatform } from '../../../app/__fixtures__/fakePlatform';
 import { htmlPage } from '../../../app/__fixtures__/pages';
 import { testConfig, TEST_HOME_ROUTE, TEST_PAGE_ROUTE } from '../../../app/__fixtures__/testConfig';
+import { testServices } from '../../../app/__fixtures__/testServices';
 import { AppProviders } from '../../../app/AppContext';
 import { NavigationService } from '../../../app/NavigationService';
 import { buildRoute } from '../../../app/pageScreens';
@@ -37,7 +38,7 @@ function renderApp() {
   const Stack = createNativeStackNavigator();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders config={config} services={{ platform, navigationService }}>
+      <AppProviders config={config} services={testServices(platform, { navigationService })}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
             initialRouteName={TEST_HOME_ROUTE}
