@@ -108,7 +108,7 @@ function writeExport(modules: number, moduleBytes: number) {
   const names = Array.from({ length: modules }, (_, i) => `n${i}`);
   let previous = [0, 0, 0, 0];
   const mappings = originalLines
-    .map((line, at) => {
+    .map((_line, at) => {
       const i = at - 2;
       if (i < 0 || i >= modules) return '';
       const next = [i % 4, i, 3, i];
