@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { createPlatform } from './src/app/createPlatform';
-import { buildAppConfig } from './src/app/startup/buildAppConfig';
-import { main } from './src/app/startup/main';
-import { RootStarter, StartedRootApp } from './src/app/startup/RootStarter';
+import { createPlatform } from './src/root/createPlatform';
+import { buildAppConfig } from './src/root/startup/buildAppConfig';
+import { main } from './src/root/startup/main';
+import { RootStarter, StartedRootApp } from './src/root/startup/RootStarter';
 import { registerAppRoot } from './src/platform/appRoot/registerAppRoot';
 import { markStartup } from './src/lib/startupMarks';
 

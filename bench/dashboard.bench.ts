@@ -3,16 +3,16 @@ import { performance } from 'node:perf_hooks';
 import { createElement } from 'react';
 
 import { NativeAdManager } from '../src/ads/NativeAdManager';
-import { findRegistration, type AppConfig } from '../src/app/AppConfig';
+import { findRegistration, type AppConfig } from '../src/config/AppConfig';
 import {
   DashboardButton,
   DashboardSpacer,
   NativeAdCard,
   type DashboardItem,
-} from '../src/app/DashboardItem';
-import { DashboardConfig } from '../src/app/PageConfig';
-import { pageRegistration } from '../src/app/PageRegistration';
-import { buildAppConfig } from '../src/app/startup/buildAppConfig';
+} from '../src/config/DashboardItem';
+import { DashboardConfig } from '../src/config/PageConfig';
+import { pageRegistration } from '../src/config/PageRegistration';
+import { buildAppConfig } from '../src/root/startup/buildAppConfig';
 import { ROUTES } from '../src/generated/routes';
 import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
 import { DashboardPage } from '../src/shell/DashboardPage';

@@ -1,9 +1,9 @@
 import { performance } from 'node:perf_hooks';
 
-import { htmlPage } from '../src/app/__fixtures__/pages';
-import type { AppNavigator } from '../src/app/AppNavigator';
-import { NavigationService } from '../src/app/NavigationService';
-import { BannerUnit, InterstitialUnit } from '../src/ads/AdUnit';
+import { htmlPage } from '../src/config/__fixtures__/pages';
+import type { AppNavigator } from '../src/navigation/AppNavigator';
+import { NavigationService } from '../src/navigation/NavigationService';
+import { BannerUnit, InterstitialUnit } from '../src/config/AdUnit';
 import { BannerManager } from '../src/ads/BannerManager';
 import { InterstitialPacingManager } from '../src/ads/InterstitialPacingManager';
 import { systemClock } from '../src/lib/clock';

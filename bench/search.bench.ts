@@ -1,10 +1,10 @@
 import { performance } from 'node:perf_hooks';
 
-import { htmlPage } from '../src/app/__fixtures__/pages';
-import type { AppConfig } from '../src/app/AppConfig';
-import { pageRegistration } from '../src/app/PageRegistration';
-import { buildAppConfig } from '../src/app/startup/buildAppConfig';
-import { searchPages } from '../src/pages/search/searchPages';
+import { htmlPage } from '../src/config/__fixtures__/pages';
+import type { AppConfig } from '../src/config/AppConfig';
+import { pageRegistration } from '../src/config/PageRegistration';
+import { buildAppConfig } from '../src/root/startup/buildAppConfig';
+import { searchPages } from '../src/search/searchPages';
 import { median } from './median';
 
 /**

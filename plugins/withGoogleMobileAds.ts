@@ -1,6 +1,6 @@
 import { withPlugins, type ConfigPlugin } from 'expo/config-plugins';
 
-import type { AdMobAppIds } from '../src/app/AppConfig';
+import type { AdMobAppIds } from '../src/config/AppConfig';
 import skAdNetworkIdentifiers from './googleSkAdNetworkIdentifiers.json';
 
 const APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
-import type { AppConfig } from '../../src/app/AppConfig';
-import { buildAppConfig } from '../../src/app/startup/buildAppConfig';
+import type { AppConfig } from '../../src/config/AppConfig';
+import { buildAppConfig } from '../../src/root/startup/buildAppConfig';
 import { assetModules } from '../../src/generated/assetModules';
 import { getFont } from '../../src/generated/getFont';
 import { assetReferences } from '../../src/validation/assetReferences';

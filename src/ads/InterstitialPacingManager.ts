@@ -1,9 +1,9 @@
-import type { NavigationInterceptor, NavigationOrigin } from '../app/NavigationInterceptor';
-import { INTERSTITIAL_PLACEMENT, type PageConfig } from '../app/PageConfig';
+import type { NavigationInterceptor, NavigationOrigin } from '../navigation/NavigationInterceptor';
+import { INTERSTITIAL_PLACEMENT, type PageConfig } from '../config/PageConfig';
 import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
 import type { PacingSettings } from '../reporting/RemoteAdSettings';
-import type { InterstitialUnit } from './AdUnit';
+import type { InterstitialUnit } from '../config/AdUnit';
 import type { AdsPlatform } from './AdsPlatform';
 
 export const ADMOB_NETWORK = 'admob';

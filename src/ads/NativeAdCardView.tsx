@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { IconRef } from '../app/IconRef';
+import type { IconRef } from '../config/IconRef';
 import { toCssColor } from '../lib/color';
-import { IconGlyph } from '../shell/IconGlyph';
-import { useAppTheme } from '../shell/AppThemeContext';
+import { IconGlyph } from '../ui/IconGlyph';
+import { useAppTheme } from '../ui/AppThemeContext';
 
 const ERROR_ICON: IconRef = {
   codePoint: 0xe000,

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
-import { NATIVE_PLACEMENT, type DashboardConfig } from '../app/PageConfig';
+import { NATIVE_PLACEMENT, type DashboardConfig } from '../config/PageConfig';
 import { mathRandom, shuffled, type Random } from '../lib/random';
-import type { NativeUnit } from './AdUnit';
+import type { NativeUnit } from '../config/AdUnit';
 import { NativeAdCardView } from './NativeAdCardView';
 import { buildView } from './NativeAdView';
 

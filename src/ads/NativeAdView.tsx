@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactElement } from 'react';
 
-import { useAppServices } from '../app/AppContext';
+import { useAppServices } from '../ui/AppContext';
 import type { NativeAdLoadState } from '../platform/ads/AdsSdkPort';
-import { useAppTheme } from '../shell/AppThemeContext';
-import type { NativeUnit } from './AdUnit';
+import { useAppTheme } from '../ui/AppThemeContext';
+import type { NativeUnit } from '../config/AdUnit';
 import { nativeAdOptions } from './nativeAdOptions';
 
 interface NativeAdViewProps {

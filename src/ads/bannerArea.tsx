@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppServices } from '../app/AppContext';
-import type { PageConfig } from '../app/PageConfig';
+import { useAppServices } from '../ui/AppContext';
+import type { PageConfig } from '../config/PageConfig';
 import type { AdIdentity } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
 import type { BannerManager } from './BannerManager';

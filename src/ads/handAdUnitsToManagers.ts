@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/AppConfig';
-import type { NavigationService } from '../app/NavigationService';
+import type { AppConfig } from '../config/AppConfig';
+import type { NavigationService } from '../navigation/NavigationService';
 import { randomIntInclusive, type Random } from '../lib/random';
 import type { BannerManager } from './BannerManager';
 import type { InterstitialPacingManager } from './InterstitialPacingManager';

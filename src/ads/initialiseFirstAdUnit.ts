@@ -1,5 +1,5 @@
 import type { AdsPlatform } from './AdsPlatform';
-import type { AdUnit } from './AdUnit';
+import type { AdUnit } from '../config/AdUnit';
 import { initialiseAdsSdk } from './initialiseAdsSdk';
 
 /** Asks the units in turn to initialise their network, until one has. */

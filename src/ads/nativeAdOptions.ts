@@ -1,4 +1,4 @@
-import type { AppTheme } from '../app/AppTheme';
+import type { AppTheme } from '../config/AppTheme';
 import type { Argb } from '../lib/color';
 import type { NativeAdOptions, NativeTextStyle } from '../platform/ads/AdsSdkPort';
 

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { DIALOG_BUTTON_GAP, dialogCardStyles } from '../shell/dialogCardStyles';
+import { DIALOG_BUTTON_GAP, dialogCardStyles } from '../ui/dialogCardStyles';
 
 export interface DialogButton {
   readonly label: string;

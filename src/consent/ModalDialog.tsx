@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../app/AppContext';
+import { useAppConfig } from '../ui/AppContext';
 import { toCssColor } from '../lib/color';
 import { legibleColor } from '../lib/legibleColor';
-import { dialogCardStyles, dialogTextFaces } from '../shell/dialogCardStyles';
-import { DialogOverlay } from '../shell/overlay/DialogOverlay';
+import { dialogCardStyles, dialogTextFaces } from '../ui/dialogCardStyles';
+import { DialogOverlay } from '../ui/overlay/DialogOverlay';
 import { DialogButtonRow } from './DialogButtonRow';
 import type { DialogContent } from './DialogStack';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppConfig, useAppServices } from '../app/AppContext';
+import { useAppConfig, useAppServices } from '../ui/AppContext';
 import { toCssColor } from '../lib/color';
 
 /**

@@ -1,4 +1,4 @@
-import type { RateAppConfig } from '../app/AppConfig';
+import type { RateAppConfig } from '../config/AppConfig';
 import { RATE_APP_KEY_PREFIX } from '../reporting/preferenceKeys';
 import type { DialogAnchor } from './DialogStack';
 import { RatePrompt, type RatePromptPlatform } from './RatePrompt';

@@ -1,4 +1,4 @@
-import type { LaunchNoticeText } from '../app/AppConfig';
+import type { LaunchNoticeText } from '../config/AppConfig';
 import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
 import { LAUNCH_NOTICE_SHOWN, readBool } from '../reporting/preferenceKeys';
 import { afterNextFrame } from './afterNextFrame';

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/AppConfig';
-import type { Platform } from '../app/Platform';
+import type { AppConfig } from '../config/AppConfig';
+import type { Platform } from '../platform/Platform';
 import type { DialogAnchor } from './DialogStack';
 import type { RateAppManager } from './RateAppManager';
 import { showLaunchNotices } from './showLaunchNotices';

@@ -1,5 +1,5 @@
-import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../app/AppBarMenuEntry';
-import { AboutPageConfig } from '../app/PageConfig';
+import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../config/AppBarMenuEntry';
+import { AboutPageConfig } from '../config/PageConfig';
 import { developer, launchNotice, publisher } from './appSettings';
 import { lazyTable } from './lazyTable';
 

@@ -1,4 +1,4 @@
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../ads/AdUnit';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../config/AdUnit';
 import { lazyTable } from './lazyTable';
 
 export const interstitialUnits = lazyTable((): readonly InterstitialUnit[] => [

@@ -3,7 +3,7 @@ import type {
   CrashReportConfig,
   LaunchNoticeText,
   PublisherConfig,
-} from '../app/AppConfig';
+} from '../config/AppConfig';
 import identity from './appIdentity.json';
 import { ROUTES } from './routes';
 

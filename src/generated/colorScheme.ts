@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../app/AppTheme';
+import type { ColorScheme } from '../config/AppTheme';
 import { lazyTable } from './lazyTable';
 
 const WHITE = 0xffffffff;

@@ -1,13 +1,13 @@
-import { ABOUT_MENU_ENTRY } from '../app/AppBarMenuEntry';
-import type { AppTheme } from '../app/AppTheme';
-import type { IconRef } from '../app/IconRef';
+import { ABOUT_MENU_ENTRY } from '../config/AppBarMenuEntry';
+import type { AppTheme } from '../config/AppTheme';
+import type { IconRef } from '../config/IconRef';
 import {
   BANNER_PLACEMENT,
   GalleryConfig,
   HtmlPageConfig,
   INTERSTITIAL_PLACEMENT,
   type GalleryPicture,
-} from '../app/PageConfig';
+} from '../config/PageConfig';
 import { elementAssetPath } from './elementAssetPath';
 import { lazyTable } from './lazyTable';
 import * as themes from './pageThemes';

@@ -1,11 +1,11 @@
-import { ABOUT_MENU_ENTRY } from '../app/AppBarMenuEntry';
-import type { ItemPlacement } from '../app/DashboardItem';
+import { ABOUT_MENU_ENTRY } from '../config/AppBarMenuEntry';
+import type { ItemPlacement } from '../config/DashboardItem';
 import {
   BANNER_PLACEMENT,
   DashboardConfig,
   INTERSTITIAL_PLACEMENT,
   NATIVE_PLACEMENT,
-} from '../app/PageConfig';
+} from '../config/PageConfig';
 import { ITEM_KEYS } from './itemKeys';
 import { lazyTable } from './lazyTable';
 import { exploreDashboardTheme, homeDashboardTheme } from './pageThemes';

@@ -1,4 +1,4 @@
-import type { AppTheme, ColorScheme, TextTheme } from '../app/AppTheme';
+import type { AppTheme, ColorScheme, TextTheme } from '../config/AppTheme';
 import { onPrimarySurfaceColor, recoloredTextTheme, schemeThemeColors } from './schemeThemeColors';
 
 /** The app-wide theme: the scheme's standard colours, then the type scale and shapes on top. */

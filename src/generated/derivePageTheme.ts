@@ -1,4 +1,4 @@
-import type { AppTheme, CardShape, ColorScheme } from '../app/AppTheme';
+import type { AppTheme, CardShape, ColorScheme } from '../config/AppTheme';
 import { onPrimarySurfaceColor, recoloredTextTheme, schemeThemeColors } from './schemeThemeColors';
 
 /**

@@ -1,4 +1,4 @@
-import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../app/DrawerConfig';
+import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../config/DrawerConfig';
 import * as pages from './contentPages';
 import { exploreDashboardPage, homeDashboardPage } from './dashboards';
 import { lazyTable } from './lazyTable';

@@ -5,8 +5,8 @@ import {
   NativeAdCard,
   type EdgeInsets,
   type RoundedShape,
-} from '../app/DashboardItem';
-import type { DashboardConfig, PageConfig } from '../app/PageConfig';
+} from '../config/DashboardItem';
+import type { DashboardConfig, PageConfig } from '../config/PageConfig';
 import { getFont } from './getFont';
 
 const TRANSPARENT = 0x00000000;

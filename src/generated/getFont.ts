@@ -1,4 +1,4 @@
-import type { TextStyleSpec } from '../app/TextStyleSpec';
+import type { TextStyleSpec } from '../config/TextStyleSpec';
 
 /** The font families the app ships; screens load their faces and pick one by weight and style. */
 export const FONT_FAMILIES: readonly string[] = ['Roboto', 'Lato'];

@@ -1,6 +1,6 @@
-import type { DashboardItem } from '../app/DashboardItem';
-import type { PageConfig } from '../app/PageConfig';
-import { pageRegistration, type PageRegistration } from '../app/PageRegistration';
+import type { DashboardItem } from '../config/DashboardItem';
+import type { PageConfig } from '../config/PageConfig';
+import { pageRegistration, type PageRegistration } from '../config/PageRegistration';
 import { aboutPage } from './aboutPage';
 import * as pages from './contentPages';
 import { exploreDashboardPage, homeDashboardPage } from './dashboards';

@@ -1,4 +1,4 @@
-import type { CardShape } from '../app/AppTheme';
+import type { CardShape } from '../config/AppTheme';
 import { appTheme } from './appTheme';
 import { colorScheme } from './colorScheme';
 import { derivePageTheme } from './derivePageTheme';

@@ -1,4 +1,4 @@
-import { ABOUT_ROUTE } from '../app/AppBarMenuEntry';
+import { ABOUT_ROUTE } from '../config/AppBarMenuEntry';
 
 /** The page routes of this app, each unique; routes are compared as whole texts. */
 export const ROUTES = {

@@ -1,4 +1,4 @@
-import type { AppTheme, ColorScheme, TextTheme } from '../app/AppTheme';
+import type { AppTheme, ColorScheme, TextTheme } from '../config/AppTheme';
 import { withOpacity, type Argb } from '../lib/color';
 
 /** The colour of primary surfaces such as the app bar: primary when light, surface when dark. */

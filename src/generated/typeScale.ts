@@ -1,5 +1,5 @@
-import type { TextTheme } from '../app/AppTheme';
-import type { TextStyleSpec } from '../app/TextStyleSpec';
+import type { TextTheme } from '../config/AppTheme';
+import type { TextStyleSpec } from '../config/TextStyleSpec';
 import type { Argb } from '../lib/color';
 import { getFont } from './getFont';
 import { lazyTable } from './lazyTable';

@@ -1,4 +1,4 @@
-import type { UsageReportConfig } from '../app/AppConfig';
+import type { UsageReportConfig } from '../config/AppConfig';
 import { lazyTable } from './lazyTable';
 
 export const usageReportSettings = lazyTable((): UsageReportConfig => ({

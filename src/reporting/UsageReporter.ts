@@ -1,4 +1,4 @@
-import type { UsageReportConfig } from '../app/AppConfig';
+import type { UsageReportConfig } from '../config/AppConfig';
 import type { Clock, TimerHandle } from '../lib/clock';
 import type { Random } from '../lib/random';
 import { getOnce } from '../platform/http/getOnce';

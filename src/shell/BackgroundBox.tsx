@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AssetImage } from '../app/PageConfig';
+import type { AssetImage } from '../config/PageConfig';
 import { toCssColor, type Argb } from '../lib/color';
 import { CoverImage } from './CoverImage';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { assetSource } from '../app/assetSource';
-import type { AssetImage } from '../app/PageConfig';
+import { assetSource } from '../ui/assetSource';
+import type { AssetImage } from '../config/PageConfig';
 
 /**
  * An image of the tables scaled to cover its whole box, centred. The explicit size matters in

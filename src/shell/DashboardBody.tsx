@@ -1,5 +1,5 @@
-import { useAppConfig } from '../app/AppContext';
-import type { DashboardConfig } from '../app/PageConfig';
+import { useAppConfig } from '../ui/AppContext';
+import type { DashboardConfig } from '../config/PageConfig';
 import { DashboardGrid } from './DashboardGrid';
 import { resolveItems } from './resolveItems';
 

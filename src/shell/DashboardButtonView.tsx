@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../app/AppContext';
-import type { DashboardButton } from '../app/DashboardItem';
-import { useAppNavigator } from '../app/useAppNavigator';
-import { useAppTheme } from './AppThemeContext';
+import { useAppServices } from '../ui/AppContext';
+import type { DashboardButton } from '../config/DashboardItem';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppTheme } from '../ui/AppThemeContext';
 import { DashboardCardFrame } from './DashboardCardFrame';
-import { toTextStyle } from './toTextStyle';
+import { toTextStyle } from '../ui/toTextStyle';
 import { CoverImage } from './CoverImage';
 
 const TRANSPARENT = 0x00000000;

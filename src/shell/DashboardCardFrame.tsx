@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EdgeInsets, RoundedShape } from '../app/DashboardItem';
+import type { EdgeInsets, RoundedShape } from '../config/DashboardItem';
 import { toCssColor, type Argb } from '../lib/color';
 
 /**

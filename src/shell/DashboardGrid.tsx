@@ -14,7 +14,7 @@ import {
   NativeAdCard,
   type DashboardItem,
   type TileSize,
-} from '../app/DashboardItem';
+} from '../config/DashboardItem';
 import { DashboardButtonView } from './DashboardButtonView';
 import { markStartup } from '../lib/startupMarks';
 import { NativeAdCardCell } from './NativeAdCardCell';

@@ -1,4 +1,4 @@
-import type { DashboardConfig } from '../app/PageConfig';
+import type { DashboardConfig } from '../config/PageConfig';
 import { DashboardBody } from './DashboardBody';
 import { PageFrame } from './PageFrame';
 

@@ -1,6 +1,6 @@
-import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../app/AppBarMenuEntry';
-import { useAppNavigator } from '../app/useAppNavigator';
-import { useAppTheme } from './AppThemeContext';
+import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../config/AppBarMenuEntry';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppTheme } from '../ui/AppThemeContext';
 import { DrawerRow } from './DrawerRow';
 
 /** The drawer's last row: closes the drawer and pushes "/about", with no interstitial. */

@@ -1,7 +1,7 @@
-import { useAppServices } from '../app/AppContext';
-import type { DrawerPageEntry } from '../app/DrawerConfig';
-import { useAppNavigator } from '../app/useAppNavigator';
-import { useAppTheme } from './AppThemeContext';
+import { useAppServices } from '../ui/AppContext';
+import type { DrawerPageEntry } from '../config/DrawerConfig';
+import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppTheme } from '../ui/AppThemeContext';
 import { DrawerRow } from './DrawerRow';
 
 /** A drawer row that closes the drawer and opens its page through the navigation service. */

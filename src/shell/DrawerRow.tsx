@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { IconRef } from '../app/IconRef';
+import type { IconRef } from '../config/IconRef';
 import type { Argb } from '../lib/color';
-import { useAppTheme } from './AppThemeContext';
-import { IconGlyph } from './IconGlyph';
-import { toTextStyle } from './toTextStyle';
+import { useAppTheme } from '../ui/AppThemeContext';
+import { IconGlyph } from '../ui/IconGlyph';
+import { toTextStyle } from '../ui/toTextStyle';
 
 const PRESSED = 'rgba(0, 0, 0, 0.08)';
 

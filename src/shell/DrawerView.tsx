@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerPageEntry, type DrawerConfig } from '../app/DrawerConfig';
+import { DrawerPageEntry, type DrawerConfig } from '../config/DrawerConfig';
 import { toCssColor, withOpacity } from '../lib/color';
-import { useAppTheme } from './AppThemeContext';
+import { useAppTheme } from '../ui/AppThemeContext';
 import { DividerLine } from './DividerLine';
 import { DrawerAboutEntry } from './DrawerAboutEntry';
 import { DrawerPageEntryView } from './DrawerPageEntryView';
-import { toTextStyle } from './toTextStyle';
+import { toTextStyle } from '../ui/toTextStyle';
 
 const HEADER_HEIGHT = 160;
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppServices } from '../app/AppContext';
-import type { NativeAdCard } from '../app/DashboardItem';
+import { useAppServices } from '../ui/AppContext';
+import type { NativeAdCard } from '../config/DashboardItem';
 import { DashboardCardFrame } from './DashboardCardFrame';
 import { useNativeCardRemoval } from './NativeCardRemoval';
 import { CoverImage } from './CoverImage';

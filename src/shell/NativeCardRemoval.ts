@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DashboardItem } from '../app/DashboardItem';
+import type { DashboardItem } from '../config/DashboardItem';
 
 /** Sent up from a native-ad card whose ad cannot be shown: the grid drops that card. */
 export type NativeCardRemoval = (item: DashboardItem) => void;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppBarMenuEntry } from '../app/AppBarMenuEntry';
+import type { AppBarMenuEntry } from '../config/AppBarMenuEntry';
 import { toCssColor, type Argb } from '../lib/color';
-import { useAppTheme } from './AppThemeContext';
-import { IconButton } from './IconButton';
-import { OVERFLOW_ICON } from './materialIcons';
-import { Overlay } from './overlay/Overlay';
-import { toTextStyle } from './toTextStyle';
+import { useAppTheme } from '../ui/AppThemeContext';
+import { IconButton } from '../ui/IconButton';
+import { OVERFLOW_ICON } from '../ui/materialIcons';
+import { Overlay } from '../ui/overlay/Overlay';
+import { toTextStyle } from '../ui/toTextStyle';
 
 /** How far below the top of its button the menu opens. */
 const MENU_OFFSET_Y = 50;

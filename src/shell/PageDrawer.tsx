@@ -3,10 +3,10 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { I18nManager, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { DrawerConfig } from '../app/DrawerConfig';
+import type { DrawerConfig } from '../config/DrawerConfig';
 import { toCssColor } from '../lib/color';
 import { DrawerEdgeSwipe } from '../platform/drawerSwipe/drawerEdgeSwipe';
-import { useAppTheme } from './AppThemeContext';
+import { useAppTheme } from '../ui/AppThemeContext';
 import { DrawerView } from './DrawerView';
 
 export interface PageDrawerControl {

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { useAppConfig, useAppServices } from '../app/AppContext';
+import { useAppConfig, useAppServices } from '../ui/AppContext';
 import { debugPrint } from '../reporting/debugPrint';
 import { PAGE_RENDER_FAULT } from '../reporting/crashReportSetUp';
 import { PageFaultView } from './PageFaultView';

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../app/useAppNavigator';
+import { useAppNavigator } from '../navigation/useAppNavigator';
 import { toCssColor } from '../lib/color';
-import { useAppTheme } from './AppThemeContext';
-import { IconButton } from './IconButton';
-import { BACK_ICON } from './materialIcons';
+import { useAppTheme } from '../ui/AppThemeContext';
+import { IconButton } from '../ui/IconButton';
+import { BACK_ICON } from '../ui/materialIcons';
 import { TOOLBAR_HEIGHT } from './PageAppBar';
-import { toTextStyle } from './toTextStyle';
+import { toTextStyle } from '../ui/toTextStyle';
 
 export const PAGE_FAULT_MESSAGE = 'This page could not be shown.';
 

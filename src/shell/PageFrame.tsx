@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerArea } from '../ads/bannerArea';
-import { useAppConfig } from '../app/AppContext';
-import type { PageConfig } from '../app/PageConfig';
+import { useAppConfig } from '../ui/AppContext';
+import type { PageConfig } from '../config/PageConfig';
 import { useRatePromptAfterBuild } from '../consent/useRatePromptAfterBuild';
-import { AppThemeProvider } from './AppThemeContext';
+import { AppThemeProvider } from '../ui/AppThemeContext';
 import { BackgroundBox } from './BackgroundBox';
 import { PageDrawer } from './PageDrawer';
 

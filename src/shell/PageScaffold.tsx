@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
-import type { PageConfig } from '../app/PageConfig';
-import { SearchContentArea } from '../pages/search/SearchContentArea';
-import { SearchResultsProvider } from '../pages/search/SearchContext';
-import { SearchResultsHolder } from '../pages/search/SearchResultsHolder';
+import type { PageConfig } from '../config/PageConfig';
+import { SearchContentArea } from '../search/SearchContentArea';
+import { SearchResultsProvider } from '../search/SearchContext';
+import { SearchResultsHolder } from '../search/SearchResultsHolder';
 import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { AboutPageConfig } from '../app/PageConfig';
+import type { AboutPageConfig } from '../config/PageConfig';
 import { PageScaffold } from './PageScaffold';
 
 /** The About page's policy page: the About configuration with a back control, around `body`. */

@@ -1,6 +1,6 @@
-import { findRegistration, type AppConfig } from '../app/AppConfig';
-import type { DashboardItem } from '../app/DashboardItem';
-import type { DashboardConfig } from '../app/PageConfig';
+import { findRegistration, type AppConfig } from '../config/AppConfig';
+import type { DashboardItem } from '../config/DashboardItem';
+import type { DashboardConfig } from '../config/PageConfig';
 
 /**
  * The dashboard's items, top to bottom: for each placement, the item stored under its key by

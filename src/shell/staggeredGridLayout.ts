@@ -1,4 +1,4 @@
-import type { TileSize } from '../app/DashboardItem';
+import type { TileSize } from '../config/DashboardItem';
 
 export interface CellFrame {
   readonly x: number;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import type { RegistrationIndex } from './RegistrationIndex';
 import type { ValidationEnvironment } from './ValidationEnvironment';
 

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/AppConfig';
-import type { PageRegistration } from '../app/PageRegistration';
+import type { AppConfig } from '../config/AppConfig';
+import type { PageRegistration } from '../config/PageRegistration';
 
 export interface IndexedRegistration {
   /** 1-based, as the tables number their rows. */

@@ -1,4 +1,4 @@
-import type { TextStyleSpec } from '../app/TextStyleSpec';
+import type { TextStyleSpec } from '../config/TextStyleSpec';
 
 /** What the checks need besides the tables: the app's files and its font provider. */
 export interface ValidationEnvironment {

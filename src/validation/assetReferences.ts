@@ -1,6 +1,6 @@
-import type { AppConfig } from '../app/AppConfig';
-import { DashboardButton, NativeAdCard } from '../app/DashboardItem';
-import { GalleryConfig, HtmlPageConfig } from '../app/PageConfig';
+import type { AppConfig } from '../config/AppConfig';
+import { DashboardButton, NativeAdCard } from '../config/DashboardItem';
+import { GalleryConfig, HtmlPageConfig } from '../config/PageConfig';
 import { PAGE_REGISTRATIONS } from './CheckContext';
 import {
   assetFolder,

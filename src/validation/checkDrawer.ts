@@ -1,4 +1,4 @@
-import { DrawerPageEntry } from '../app/DrawerConfig';
+import { DrawerPageEntry } from '../config/DrawerConfig';
 import type { CheckContext } from './CheckContext';
 
 /** Every drawer entry opens a registered page. */

@@ -1,6 +1,6 @@
-import type { AppTheme } from '../app/AppTheme';
-import { DashboardButton } from '../app/DashboardItem';
-import type { TextStyleSpec } from '../app/TextStyleSpec';
+import type { AppTheme } from '../config/AppTheme';
+import { DashboardButton } from '../config/DashboardItem';
+import type { TextStyleSpec } from '../config/TextStyleSpec';
 import type { CheckContext } from './CheckContext';
 import { PAGE_REGISTRATIONS } from './CheckContext';
 import { registrationRow } from './RegistrationIndex';

@@ -1,5 +1,5 @@
-import { DashboardButton } from '../app/DashboardItem';
-import { DashboardConfig } from '../app/PageConfig';
+import { DashboardButton } from '../config/DashboardItem';
+import { DashboardConfig } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
 import { PAGE_REGISTRATIONS } from './CheckContext';
 import { itemKeyKindOf, itemKindName } from './itemKindName';

@@ -1,4 +1,4 @@
-import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT, NATIVE_PLACEMENT } from '../app/PageConfig';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT, NATIVE_PLACEMENT } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
 import { PAGE_REGISTRATIONS } from './CheckContext';
 import { registrationRow } from './RegistrationIndex';

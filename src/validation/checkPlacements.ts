@@ -1,4 +1,4 @@
-import { DashboardConfig } from '../app/PageConfig';
+import { DashboardConfig } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
 import { PAGE_REGISTRATIONS } from './CheckContext';
 import { registrationRow } from './RegistrationIndex';

@@ -1,5 +1,5 @@
-import type { AdUnit } from '../ads/AdUnit';
-import { DashboardConfig } from '../app/PageConfig';
+import type { AdUnit } from '../config/AdUnit';
+import { DashboardConfig } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
 import { APP_SETTINGS } from './CheckContext';
 import {

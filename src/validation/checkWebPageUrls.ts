@@ -1,4 +1,4 @@
-import { AboutPageConfig } from '../app/PageConfig';
+import { AboutPageConfig } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
 import { APP_SETTINGS, PAGE_REGISTRATIONS } from './CheckContext';
 import { isWebPageUrl, WEB_PAGE_URL_FORM } from './idForms';

@@ -1,4 +1,4 @@
-import { DashboardButton, NativeAdCard, type DashboardItem } from '../app/DashboardItem';
+import { DashboardButton, NativeAdCard, type DashboardItem } from '../config/DashboardItem';
 import type { ItemKeyKind } from './namingForms';
 
 /** The key kind that names an item of this kind. */

@@ -1,4 +1,4 @@
-import { ABOUT_ROUTE } from '../app/AppBarMenuEntry';
+import { ABOUT_ROUTE } from '../config/AppBarMenuEntry';
 
 const SECONDS_AND_HEX = '\\d{10}_[0-9a-f]{10}';
 

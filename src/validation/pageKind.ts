@@ -4,7 +4,7 @@ import {
   GalleryConfig,
   HtmlPageConfig,
   type PageConfig,
-} from '../app/PageConfig';
+} from '../config/PageConfig';
 import type { PageRouteKind } from './namingForms';
 
 export interface PageKind {

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/AppConfig';
+import type { AppConfig } from '../config/AppConfig';
 import type { CheckContext } from './CheckContext';
 import { checkAssets } from './checkAssets';
 import { checkContentFiles } from './checkContentFiles';

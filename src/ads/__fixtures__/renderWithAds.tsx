@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import { testServices } from '../../app/__fixtures__/testServices';
-import { AppProviders, type AppServices } from '../../app/AppContext';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import { testServices } from '../../root/__fixtures__/testServices';
+import { AppProviders, type AppServices } from '../../ui/AppContext';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 
 const METRICS = {

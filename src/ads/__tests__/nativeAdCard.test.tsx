@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { dashboardPage } from '../../app/__fixtures__/pages';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import { FULL_WIDTH_TILE, NativeAdCard } from '../../app/DashboardItem';
-import { DashboardConfig, NATIVE_PLACEMENT } from '../../app/PageConfig';
+import { dashboardPage } from '../../config/__fixtures__/pages';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import { FULL_WIDTH_TILE, NativeAdCard } from '../../config/DashboardItem';
+import { DashboardConfig, NATIVE_PLACEMENT } from '../../config/PageConfig';
 import { pageRegistrations } from '../../generated';
 import { sequenceRandom } from '../../lib/random';
 import { FakeAdsSdk, type FakeNativeAdController } from '../../platform/ads/fake';
@@ -18,7 +18,7 @@ import {
 import { NativeAdCardCell } from '../../shell/NativeAdCardCell';
 import { staggeredGridLayout } from '../../shell/staggeredGridLayout';
 import { renderWithAds } from '../__fixtures__/renderWithAds';
-import { NativeUnit } from '../AdUnit';
+import { NativeUnit } from '../../config/AdUnit';
 import { NativeAdManager } from '../NativeAdManager';
 import { nativeAdOptions } from '../nativeAdOptions';
 

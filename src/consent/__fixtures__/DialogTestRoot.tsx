@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { testServices } from '../../app/__fixtures__/testServices';
-import type { AppConfig } from '../../app/AppConfig';
-import { AppProviders, type AppServices } from '../../app/AppContext';
-import type { Platform } from '../../app/Platform';
+import { testServices } from '../../root/__fixtures__/testServices';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppProviders, type AppServices } from '../../ui/AppContext';
+import type { Platform } from '../../platform/Platform';
 import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { FakeBackAction } from '../../platform/backAction/fake';
-import { OverlayLayer } from '../../shell/overlay/OverlayLayer';
+import { OverlayLayer } from '../../ui/overlay/OverlayLayer';
 import type { DialogAnchor } from '../DialogStack';
 import { DialogHost } from '../DialogHost';
 

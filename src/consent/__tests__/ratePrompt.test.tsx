@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import type { RateAppConfig } from '../../app/AppConfig';
-import type { Platform } from '../../app/Platform';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import type { RateAppConfig } from '../../config/AppConfig';
+import type { Platform } from '../../platform/Platform';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
 
 import type { PlatformOs } from '../../platform/os/PlatformOs';

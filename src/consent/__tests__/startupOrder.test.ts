@@ -1,10 +1,10 @@
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../ads/AdUnit';
-import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import type { AppConfig } from '../../app/AppConfig';
-import { NavigationService } from '../../app/NavigationService';
-import { main } from '../../app/startup/main';
-import { RootStarter } from '../../app/startup/RootStarter';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import type { AppConfig } from '../../config/AppConfig';
+import { NavigationService } from '../../navigation/NavigationService';
+import { main } from '../../root/startup/main';
+import { RootStarter } from '../../root/startup/RootStarter';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { assetSource } from '../../app/assetSource';
-import { DashboardButton, NativeAdCard } from '../../app/DashboardItem';
-import { GalleryConfig, HtmlPageConfig } from '../../app/PageConfig';
+import { assetSource } from '../../ui/assetSource';
+import { DashboardButton, NativeAdCard } from '../../config/DashboardItem';
+import { GalleryConfig, HtmlPageConfig } from '../../config/PageConfig';
 import {
   adMobAppIds,
   appId,

@@ -3,16 +3,16 @@ import {
   DashboardSpacer,
   NativeAdCard,
   type DashboardItem,
-} from '../../app/DashboardItem';
-import { DrawerDivider, DrawerPageEntry } from '../../app/DrawerConfig';
+} from '../../config/DashboardItem';
+import { DrawerDivider, DrawerPageEntry } from '../../config/DrawerConfig';
 import {
   AboutPageConfig,
   DashboardConfig,
   GalleryConfig,
   HtmlPageConfig,
   type PageConfig,
-} from '../../app/PageConfig';
-import { pageRegistration } from '../../app/PageRegistration';
+} from '../../config/PageConfig';
+import { pageRegistration } from '../../config/PageRegistration';
 import { homeRoute } from '../appSettings';
 import { drawerConfig } from '../drawerConfig';
 import { pageRegistrations } from '../pageRegistrations';

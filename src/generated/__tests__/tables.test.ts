@@ -1,6 +1,6 @@
-import { DashboardButton } from '../../app/DashboardItem';
-import { DrawerPageEntry } from '../../app/DrawerConfig';
-import type { PageConfig } from '../../app/PageConfig';
+import { DashboardButton } from '../../config/DashboardItem';
+import { DrawerPageEntry } from '../../config/DrawerConfig';
+import type { PageConfig } from '../../config/PageConfig';
 import { bannerUnits, interstitialUnits, nativeUnits } from '../adUnits';
 import { aboutPage } from '../aboutPage';
 import { appTheme } from '../appTheme';

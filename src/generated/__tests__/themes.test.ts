@@ -1,4 +1,4 @@
-import type { AppTheme, ColorScheme, TextTheme } from '../../app/AppTheme';
+import type { AppTheme, ColorScheme, TextTheme } from '../../config/AppTheme';
 import { appTheme } from '../appTheme';
 import { colorScheme } from '../colorScheme';
 import { deriveAppTheme } from '../deriveAppTheme';

@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig, useAppServices } from '../../app/AppContext';
-import type { AboutPageConfig } from '../../app/PageConfig';
-import type { TextThemeSlot } from '../../app/AppTheme';
-import { useAppNavigator } from '../../app/useAppNavigator';
+import { useAppConfig, useAppServices } from '../../ui/AppContext';
+import type { AboutPageConfig } from '../../config/PageConfig';
+import type { TextThemeSlot } from '../../config/AppTheme';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { PrivacySettingsEntry } from '../../consent/PrivacySettingsEntry';
 import { toCssColor, withOpacity } from '../../lib/color';
 import { legibleColor } from '../../lib/legibleColor';
-import { useAppTheme } from '../../shell/AppThemeContext';
+import { useAppTheme } from '../../ui/AppThemeContext';
 import { PageScaffold } from '../../shell/PageScaffold';
-import { toTextStyle } from '../../shell/toTextStyle';
+import { toTextStyle } from '../../ui/toTextStyle';
 import { openExternalUrl } from '../web/openExternalUrl';
 import { POLICY_ROUTE, type PolicyPageParams } from './PolicyPage';
 

@@ -1,8 +1,8 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { ABOUT_ROUTE } from '../../app/AppBarMenuEntry';
-import { useAppConfig } from '../../app/AppContext';
-import { AboutPageConfig } from '../../app/PageConfig';
+import { ABOUT_ROUTE } from '../../config/AppBarMenuEntry';
+import { useAppConfig } from '../../ui/AppContext';
+import { AboutPageConfig } from '../../config/PageConfig';
 import { policyPageScaffold } from '../../shell/policyPageScaffold';
 import { RemotePageView } from '../web/RemotePageView';
 

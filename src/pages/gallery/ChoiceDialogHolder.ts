@@ -1,4 +1,4 @@
-import type { IconRef } from '../../app/IconRef';
+import type { IconRef } from '../../config/IconRef';
 import { StateHolder } from '../../lib/StateHolder';
 
 export interface Choice<T> {

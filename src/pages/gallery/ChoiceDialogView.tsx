@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { IconGlyph } from '../../shell/IconGlyph';
-import { DialogOverlay } from '../../shell/overlay/DialogOverlay';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { IconGlyph } from '../../ui/IconGlyph';
+import { DialogOverlay } from '../../ui/overlay/DialogOverlay';
 import type { ChoiceDialogHolder } from './ChoiceDialogHolder';
 
 /** The holder's open choice, over the whole app; a tap outside or back answers nothing. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { IconGlyph } from '../../shell/IconGlyph';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { IconGlyph } from '../../ui/IconGlyph';
 import type { BoxSize } from './ZoomablePicture';
 import { RESIZE_HANDLE_ICON } from './galleryIcons';
 

@@ -12,7 +12,7 @@ import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
 import { toCssColor } from '../../lib/color';
 import type { CropImage, ImageCropperPort } from '../../platform/imageCropper/ImageCropperPort';
-import { useAppTheme } from '../../shell/AppThemeContext';
+import { useAppTheme } from '../../ui/AppThemeContext';
 import { CropFrame } from './CropFrame';
 import { FloatingButton } from './FloatingButton';
 import { FloatingButtonArea } from './FloatingButtonArea';

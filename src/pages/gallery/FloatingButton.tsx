@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { IconRef } from '../../app/IconRef';
+import type { IconRef } from '../../config/IconRef';
 import { toCssColor } from '../../lib/color';
 import { legibleColor } from '../../lib/legibleColor';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { IconGlyph } from '../../shell/IconGlyph';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { IconGlyph } from '../../ui/IconGlyph';
 
 /**
  * A floating action button in the theme's accent colours: round with the icon alone, or

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { assetSource } from '../../app/assetSource';
-import type { GalleryPicture } from '../../app/PageConfig';
+import { assetSource } from '../../ui/assetSource';
+import type { GalleryPicture } from '../../config/PageConfig';
 import { toCssColor } from '../../lib/color';
-import { useAppTheme } from '../../shell/AppThemeContext';
+import { useAppTheme } from '../../ui/AppThemeContext';
 import { PictureImage } from './PictureImage';
 
 const GAP = 4;

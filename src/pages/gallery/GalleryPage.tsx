@@ -9,20 +9,20 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppServices } from '../../app/AppContext';
-import type { GalleryConfig, GalleryPicture } from '../../app/PageConfig';
-import { useAppNavigator } from '../../app/useAppNavigator';
+import { useAppServices } from '../../ui/AppContext';
+import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { debugPrint } from '../../reporting/debugPrint';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { dialogCardStyles } from '../../shell/dialogCardStyles';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { dialogCardStyles } from '../../ui/dialogCardStyles';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { GalleryGrid } from './GalleryGrid';
 import { gridPictures, type GalleryState } from './GalleryState';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import { configPictureSource } from './PictureSource';
-import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerRoute';
+import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerTarget';
 import { SnackBarHolder } from './SnackBarHolder';
 import { SnackBarView } from './SnackBarView';
 

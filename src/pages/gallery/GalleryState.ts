@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/PageConfig';
+import type { GalleryPicture } from '../../config/PageConfig';
 
 type Pictures = readonly GalleryPicture[];
 

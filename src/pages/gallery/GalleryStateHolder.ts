@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../app/PageConfig';
+import type { GalleryPicture } from '../../config/PageConfig';
 import { StateHolder } from '../../lib/StateHolder';
 import type { ConnectivityPort } from '../../platform/connectivity/ConnectivityPort';
 import { NetworkError } from '../../platform/connectivity/NetworkError';

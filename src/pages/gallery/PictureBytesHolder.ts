@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AssetImage } from '../../app/PageConfig';
+import type { AssetImage } from '../../config/PageConfig';
 import { StateHolder } from '../../lib/StateHolder';
 import type { AssetBundlePort } from '../../platform/assetBundle/AssetBundlePort';
 import { NetworkError } from '../../platform/connectivity/NetworkError';

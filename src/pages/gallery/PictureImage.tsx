@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { toCssColor } from '../../lib/color';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { IconGlyph } from '../../shell/IconGlyph';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { IconGlyph } from '../../ui/IconGlyph';
 import { expoImageSource } from './expoImageSource';
 import { ERROR_ICON } from './galleryIcons';
 

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GalleryPicture } from '../../app/PageConfig';
+import type { GalleryPicture } from '../../config/PageConfig';
 import { containedSize, ZoomablePicture, type BoxSize } from './ZoomablePicture';
 import { zoomStateOf, type ZoomState } from './ZoomState';
 import type { ZoomStateController } from './ZoomStateController';

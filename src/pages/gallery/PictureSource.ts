@@ -1,4 +1,4 @@
-import type { GalleryConfig, GalleryPicture } from '../../app/PageConfig';
+import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
 
 /** Where a gallery's pictures come from: they ship with the app, so no fetch does any I/O. */
 export interface PictureSource {

@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerArea } from '../../ads/bannerArea';
-import { assetSource } from '../../app/assetSource';
-import { useAppConfig, useAppServices } from '../../app/AppContext';
-import type { GalleryConfig, GalleryPicture } from '../../app/PageConfig';
-import { useAppNavigator } from '../../app/useAppNavigator';
+import { assetSource } from '../../ui/assetSource';
+import { useAppConfig, useAppServices } from '../../ui/AppContext';
+import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { AppThemeProvider, useAppTheme } from '../../shell/AppThemeContext';
+import { AppThemeProvider, useAppTheme } from '../../ui/AppThemeContext';
 import { ChoiceDialogHolder } from './ChoiceDialogHolder';
 import { ChoiceDialogView } from './ChoiceDialogView';
 import { CropScreen } from './CropScreen';

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppConfig } from '../../app/AppContext';
+import { useAppConfig } from '../../ui/AppContext';
 import { PictureViewer } from './PictureViewer';
-import { viewerTarget } from './pictureViewerRoute';
+import { viewerTarget } from './pictureViewerTarget';
 
 /**
  * The viewer's screen in the stack. An address whose params name no picture of a gallery (one

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { DialogOverlay } from '../../shell/overlay/DialogOverlay';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { DialogOverlay } from '../../ui/overlay/DialogOverlay';
 import type { ProgressDialogHolder } from './ProgressDialogHolder';
 
 /**

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { useAppTheme } from '../../shell/AppThemeContext';
+import { useAppTheme } from '../../ui/AppThemeContext';
 import type { ShownSnackBar, SnackBarHolder } from './SnackBarHolder';
 
 const STANDARD_BACKGROUND = '#323232';

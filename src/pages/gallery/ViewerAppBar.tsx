@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconRef } from '../../app/IconRef';
+import type { IconRef } from '../../config/IconRef';
 import { toCssColor } from '../../lib/color';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { IconButton } from '../../shell/IconButton';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { IconButton } from '../../ui/IconButton';
 import { TOOLBAR_HEIGHT } from '../../shell/PageAppBar';
-import { toTextStyle } from '../../shell/toTextStyle';
+import { toTextStyle } from '../../ui/toTextStyle';
 
 /** The app bar of the picture screens: one leading control and the picture's title. */
 export function ViewerAppBar({

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { GalleryPicture } from '../../app/PageConfig';
-import { assetSource } from '../../app/assetSource';
+import type { GalleryPicture } from '../../config/PageConfig';
+import { assetSource } from '../../ui/assetSource';
 import { toCssColor } from '../../lib/color';
-import { useAppTheme } from '../../shell/AppThemeContext';
-import { IconGlyph } from '../../shell/IconGlyph';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { IconGlyph } from '../../ui/IconGlyph';
 import { expoImageSource } from './expoImageSource';
 import { ERROR_ICON } from './galleryIcons';
 

@@ -1,4 +1,4 @@
-import type { IconRef } from '../../app/IconRef';
+import type { IconRef } from '../../config/IconRef';
 
 function material(codePoint: number): IconRef {
   return { codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false };

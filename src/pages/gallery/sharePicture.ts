@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AssetImage, GalleryPicture } from '../../app/PageConfig';
+import type { AssetImage, GalleryPicture } from '../../config/PageConfig';
 import type { AssetBundlePort } from '../../platform/assetBundle/AssetBundlePort';
 import { debugPrint } from '../../reporting/debugPrint';
 import { shareRequest, type ShareTarget } from './shareRequest';

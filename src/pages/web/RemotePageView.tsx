@@ -1,4 +1,4 @@
-import { useAppServices } from '../../app/AppContext';
+import { useAppServices } from '../../ui/AppContext';
 import { REMOTE_ERROR_PAGE, showErrorPage } from './errorPages';
 
 /**

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { useAppConfig, useAppServices } from '../../app/AppContext';
-import type { HtmlPageConfig } from '../../app/PageConfig';
-import { useAppNavigator } from '../../app/useAppNavigator';
+import { useAppConfig, useAppServices } from '../../ui/AppContext';
+import type { HtmlPageConfig } from '../../config/PageConfig';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import type { WebViewController } from '../../platform/webView/WebViewPort';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { applyLinkRules } from './applyLinkRules';

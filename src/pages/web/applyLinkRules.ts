@@ -1,6 +1,6 @@
-import { findRegistration, type AppConfig } from '../../app/AppConfig';
-import { internalLinkRoute, isInternalLink } from '../../app/internalLink';
-import type { PageConfig } from '../../app/PageConfig';
+import { findRegistration, type AppConfig } from '../../config/AppConfig';
+import { internalLinkRoute, isInternalLink } from '../../navigation/internalLink';
+import type { PageConfig } from '../../config/PageConfig';
 import type { NavigationDecision } from '../../platform/webView/WebViewPort';
 import { debugPrint } from '../../reporting/debugPrint';
 

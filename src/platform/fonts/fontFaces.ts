@@ -1,4 +1,4 @@
-import type { FontWeight } from '../../app/TextStyleSpec';
+import type { FontWeight } from '../../config/TextStyleSpec';
 
 export type FontStyle = 'normal' | 'italic';
 

@@ -1,4 +1,4 @@
-import type { IconRef } from '../../app/IconRef';
+import type { IconRef } from '../../config/IconRef';
 
 /**
  * Material icon code points in the tables follow the builder's numbering of its icon font,

@@ -1,4 +1,4 @@
-import type { UsageReportConfig } from '../../app/AppConfig';
+import type { UsageReportConfig } from '../../config/AppConfig';
 import { seededRandom } from '../../lib/__fixtures__/seededRandom';
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';

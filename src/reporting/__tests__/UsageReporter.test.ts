@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import type { UsageReportConfig } from '../../app/AppConfig';
+import type { UsageReportConfig } from '../../config/AppConfig';
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
 import { FakeHttp } from '../../platform/http/fake';

@@ -4,16 +4,16 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import { testServices } from '../../app/__fixtures__/testServices';
-import type { AppConfig } from '../../app/AppConfig';
-import { AppProviders, type AppServices } from '../../app/AppContext';
-import type { NavigationInterceptor } from '../../app/NavigationInterceptor';
-import { NavigationService } from '../../app/NavigationService';
-import type { PageConfig } from '../../app/PageConfig';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import { testServices } from '../../root/__fixtures__/testServices';
+import type { AppConfig } from '../../config/AppConfig';
+import { AppProviders, type AppServices } from '../../ui/AppContext';
+import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { PageConfig } from '../../config/PageConfig';
 import { FakeBackAction } from '../../platform/backAction/fake';
-import { OverlayLayer } from '../overlay/OverlayLayer';
+import { OverlayLayer } from '../../ui/overlay/OverlayLayer';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 860 },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NativeUnit } from '../../ads/AdUnit';
+import { NativeUnit } from '../../config/AdUnit';
 import { NativeAdManager } from '../../ads/NativeAdManager';
-import { fakePlatform } from '../../app/__fixtures__/fakePlatform';
-import { dashboardPage, htmlPage } from '../../app/__fixtures__/pages';
-import { testConfig } from '../../app/__fixtures__/testConfig';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { dashboardPage, htmlPage } from '../../config/__fixtures__/pages';
+import { testConfig } from '../../config/__fixtures__/testConfig';
 import {
   DashboardButton,
   DashboardSpacer,
@@ -13,9 +13,9 @@ import {
   NativeAdCard,
   type DashboardItem,
   type ItemPlacement,
-} from '../../app/DashboardItem';
-import type { DashboardConfig } from '../../app/PageConfig';
-import { pageRegistration } from '../../app/PageRegistration';
+} from '../../config/DashboardItem';
+import type { DashboardConfig } from '../../config/PageConfig';
+import { pageRegistration } from '../../config/PageRegistration';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { DashboardPage } from '../DashboardPage';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { IconRef } from '../../app/IconRef';
+import type { IconRef } from '../../config/IconRef';
 import { FakeFonts } from '../../platform/fonts/fake';
 import { FontsLoaded } from '../FontsLoaded';
-import { IconGlyph } from '../IconGlyph';
+import { IconGlyph } from '../../ui/IconGlyph';
 
 const INFO: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe88e, matchTextDirection: false };
 const BLACK = 0xff000000;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { htmlPage } from '../../app/__fixtures__/pages';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import { DrawerPageEntry } from '../../app/DrawerConfig';
+import { htmlPage } from '../../config/__fixtures__/pages';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import { DrawerPageEntry } from '../../config/DrawerConfig';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { PageScaffold } from '../PageScaffold';
 

@@ -3,14 +3,14 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BannerUnit } from '../../ads/AdUnit';
+import { BannerUnit } from '../../config/AdUnit';
 import { BannerManager } from '../../ads/BannerManager';
 
-import { htmlPage } from '../../app/__fixtures__/pages';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import { ABOUT_MENU_ENTRY, ABOUT_ROUTE, type AppBarMenuEntry } from '../../app/AppBarMenuEntry';
-import { DrawerDivider, DrawerPageEntry } from '../../app/DrawerConfig';
-import type { PageConfigFields } from '../../app/PageConfig';
+import { htmlPage } from '../../config/__fixtures__/pages';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import { ABOUT_MENU_ENTRY, ABOUT_ROUTE, type AppBarMenuEntry } from '../../config/AppBarMenuEntry';
+import { DrawerDivider, DrawerPageEntry } from '../../config/DrawerConfig';
+import type { PageConfigFields } from '../../config/PageConfig';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { PageScaffold } from '../PageScaffold';
 

@@ -1,7 +1,7 @@
-import { dashboardPage } from '../../app/__fixtures__/pages';
-import { testConfig } from '../../app/__fixtures__/testConfig';
-import { DashboardSpacer, FULL_WIDTH_TILE, type ItemPlacement } from '../../app/DashboardItem';
-import { pageRegistration } from '../../app/PageRegistration';
+import { dashboardPage } from '../../config/__fixtures__/pages';
+import { testConfig } from '../../config/__fixtures__/testConfig';
+import { DashboardSpacer, FULL_WIDTH_TILE, type ItemPlacement } from '../../config/DashboardItem';
+import { pageRegistration } from '../../config/PageRegistration';
 import { resolveItems } from '../resolveItems';
 
 const DASHBOARD = '/dashboard_1700000000_00000000d1';

@@ -1,10 +1,10 @@
-import { pageRegistration } from '../../app/PageRegistration';
-import { aboutPage, dashboardPage } from '../../app/__fixtures__/pages';
-import type { AppConfig } from '../../app/AppConfig';
-import type { AppTheme, TextTheme } from '../../app/AppTheme';
-import { DashboardSpacer, FULL_WIDTH_TILE } from '../../app/DashboardItem';
-import { DrawerPageEntry } from '../../app/DrawerConfig';
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../ads/AdUnit';
+import { pageRegistration } from '../../config/PageRegistration';
+import { aboutPage, dashboardPage } from '../../config/__fixtures__/pages';
+import type { AppConfig } from '../../config/AppConfig';
+import type { AppTheme, TextTheme } from '../../config/AppTheme';
+import { DashboardSpacer, FULL_WIDTH_TILE } from '../../config/DashboardItem';
+import { DrawerPageEntry } from '../../config/DrawerConfig';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import { appTheme } from '../../generated/appTheme';
 import type { ValidationEnvironment } from '../ValidationEnvironment';
 import {

@@ -1,7 +1,7 @@
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../ads/AdUnit';
-import { TEST_HOME_ROUTE, TEST_PAGE_ROUTE, testConfig } from '../../app/__fixtures__/testConfig';
-import { aboutPage, dashboardPage, galleryPage, htmlPage } from '../../app/__fixtures__/pages';
-import type { AppConfig } from '../../app/AppConfig';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
+import { TEST_HOME_ROUTE, TEST_PAGE_ROUTE, testConfig } from '../../config/__fixtures__/testConfig';
+import { aboutPage, dashboardPage, galleryPage, htmlPage } from '../../config/__fixtures__/pages';
+import type { AppConfig } from '../../config/AppConfig';
 import {
   DashboardButton,
   DashboardSpacer,
@@ -9,8 +9,8 @@ import {
   NativeAdCard,
   type DashboardItem,
   type ItemPlacement,
-} from '../../app/DashboardItem';
-import { DrawerDivider, DrawerPageEntry, type DrawerEntry } from '../../app/DrawerConfig';
+} from '../../config/DashboardItem';
+import { DrawerDivider, DrawerPageEntry, type DrawerEntry } from '../../config/DrawerConfig';
 import {
   AboutPageConfig,
   DashboardConfig,
@@ -18,9 +18,9 @@ import {
   HtmlPageConfig,
   type PageConfig,
   type PageConfigFields,
-} from '../../app/PageConfig';
-import { pageRegistration, type PageRegistration } from '../../app/PageRegistration';
-import type { TextStyleSpec } from '../../app/TextStyleSpec';
+} from '../../config/PageConfig';
+import { pageRegistration, type PageRegistration } from '../../config/PageRegistration';
+import type { TextStyleSpec } from '../../config/TextStyleSpec';
 import { getFont } from '../../generated/getFont';
 import type { ValidationEnvironment } from '../ValidationEnvironment';
 

@@ -1,4 +1,4 @@
-import { BannerUnit } from '../../ads/AdUnit';
+import { BannerUnit } from '../../config/AdUnit';
 import { brokenTables } from '../__fixtures__/brokenTables';
 import {
   aboutWithUrls,

@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../../app/PageConfig';
+import type { GalleryPicture } from '../../../config/PageConfig';
 import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import { NetworkError } from '../../../platform/connectivity/NetworkError';
 import type { GalleryState } from '../GalleryState';

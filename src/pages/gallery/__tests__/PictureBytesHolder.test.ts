@@ -1,4 +1,4 @@
-import type { AssetImage } from '../../../app/PageConfig';
+import type { AssetImage } from '../../../config/PageConfig';
 import { FakeAssetBundle } from '../../../platform/assetBundle/fake';
 import { NetworkError } from '../../../platform/connectivity/NetworkError';
 import { FakeTemporaryDirectory } from '../../../platform/temporaryDirectory/fake';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { galleryPage, htmlPage } from '../../../app/__fixtures__/pages';
-import { testConfig, TEST_HOME_ROUTE } from '../../../app/__fixtures__/testConfig';
-import type { GalleryPicture } from '../../../app/PageConfig';
-import { pageRegistration } from '../../../app/PageRegistration';
+import { galleryPage, htmlPage } from '../../../config/__fixtures__/pages';
+import { testConfig, TEST_HOME_ROUTE } from '../../../config/__fixtures__/testConfig';
+import type { GalleryPicture } from '../../../config/PageConfig';
+import { pageRegistration } from '../../../config/PageRegistration';
 import { renderInStack } from '../../../shell/__fixtures__/renderInStack';
-import { PICTURE_VIEWER_ROUTE, viewerTarget } from '../pictureViewerRoute';
+import { PICTURE_VIEWER_ROUTE, viewerTarget } from '../pictureViewerTarget';
 import { PictureViewerRoute } from '../PictureViewerRoute';
 
 const GALLERY = '/photogallery_1700000000_00000000e1';

@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '../../../app/PageConfig';
+import type { GalleryPicture } from '../../../config/PageConfig';
 import { FakeAssetBundle } from '../../../platform/assetBundle/fake';
 import { FakeShareChannel } from '../../../platform/share/fake';
 import { FakeTemporaryDirectory } from '../../../platform/temporaryDirectory/fake';

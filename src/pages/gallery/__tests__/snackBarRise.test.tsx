@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakePlatform } from '../../../app/__fixtures__/fakePlatform';
-import { galleryPage } from '../../../app/__fixtures__/pages';
-import type { GalleryPicture } from '../../../app/PageConfig';
+import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
+import { galleryPage } from '../../../config/__fixtures__/pages';
+import type { GalleryPicture } from '../../../config/PageConfig';
 import { FakeAssetBundle } from '../../../platform/assetBundle/fake';
 import { FakeImageCropper } from '../../../platform/imageCropper/fake';
 import { FakeTemporaryDirectory } from '../../../platform/temporaryDirectory/fake';
@@ -13,7 +13,7 @@ import { renderInStack } from '../../../shell/__fixtures__/renderInStack';
 import { CropScreen } from '../CropScreen';
 import { PictureBytesHolder } from '../PictureBytesHolder';
 import { PictureViewer } from '../PictureViewer';
-import { PICTURE_VIEWER_ROUTE } from '../pictureViewerRoute';
+import { PICTURE_VIEWER_ROUTE } from '../pictureViewerTarget';
 import { SnackBarHolder } from '../SnackBarHolder';
 import { SnackBarView } from '../SnackBarView';
 

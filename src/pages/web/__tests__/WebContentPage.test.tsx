@@ -8,14 +8,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakePlatform } from '../../../app/__fixtures__/fakePlatform';
-import { htmlPage } from '../../../app/__fixtures__/pages';
-import { testConfig, TEST_HOME_ROUTE, TEST_PAGE_ROUTE } from '../../../app/__fixtures__/testConfig';
-import { testServices } from '../../../app/__fixtures__/testServices';
-import { AppProviders } from '../../../app/AppContext';
-import { NavigationService } from '../../../app/NavigationService';
-import { buildRoute } from '../../../app/pageScreens';
-import { pageRegistration } from '../../../app/PageRegistration';
+import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
+import { htmlPage } from '../../../config/__fixtures__/pages';
+import {
+  testConfig,
+  TEST_HOME_ROUTE,
+  TEST_PAGE_ROUTE,
+} from '../../../config/__fixtures__/testConfig';
+import { testServices } from '../../../root/__fixtures__/testServices';
+import { AppProviders } from '../../../ui/AppContext';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { buildRoute } from '../../../root/pageScreens';
+import { pageRegistration } from '../../../config/PageRegistration';
 import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
 

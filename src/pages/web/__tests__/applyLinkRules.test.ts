@@ -1,5 +1,5 @@
-import { testConfig, TEST_PAGE_ROUTE } from '../../../app/__fixtures__/testConfig';
-import type { AppConfig } from '../../../app/AppConfig';
+import { testConfig, TEST_PAGE_ROUTE } from '../../../config/__fixtures__/testConfig';
+import type { AppConfig } from '../../../config/AppConfig';
 import { applyLinkRules } from '../applyLinkRules';
 
 const PAGE_NAME = TEST_PAGE_ROUTE.slice(1);

@@ -1,0 +1,59 @@
+import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
+import type { BannerManager } from '../ads/BannerManager';
+import type { InterstitialPacingManager } from '../ads/InterstitialPacingManager';
+
+/** Initialises the ad network of a unit and answers true (the mobile-ads SDK's initialisation). */
+export type NetworkInitialiser = () => Promise<boolean>;
+
+/** An ad unit of the generated tables. */
+export abstract class AdUnit {
+  constructor(readonly unitId: string) {}
+
+  /**
+   * Whether the unit's network needs the consent flow before its ads are requested. The flow
+   * serves AdMob, the one network of every unit kind, so every kind answers true.
+   */
+  needsConsent(): boolean {
+    return true;
+  }
+
+  /**
+   * True when this unit initialised its network with `initialiseNetwork`, so start-up need not
+   * ask further units. The base does nothing and answers false.
+   */
+  async initialise(_initialiseNetwork: NetworkInitialiser): Promise<boolean> {
+    return false;
+  }
+}
+
+export class BannerUnit extends AdUnit {
+  /** Handed over by start-up. */
+  manager: BannerManager | undefined = undefined;
+
+  override initialise(initialiseNetwork: NetworkInitialiser): Promise<boolean> {
+    return initialiseNetwork();
+  }
+}
+
+export class InterstitialUnit extends AdUnit {
+  /** Handed over by start-up. */
+  manager: InterstitialPacingManager | undefined = undefined;
+  loaded = false;
+  loading = false;
+  /** The loaded interstitial, until it has been dismissed or has failed to show. */
+  ad: InterstitialAdHandle | undefined = undefined;
+
+  override initialise(initialiseNetwork: NetworkInitialiser): Promise<boolean> {
+    return initialiseNetwork();
+  }
+}
+
+export class NativeUnit extends AdUnit {
+  constructor(
+    unitId: string,
+    /** Handed to the native-ad view, which ignores it. */
+    readonly viewFlag: boolean,
+  ) {
+    super(unitId);
+  }
+}

@@ -1,0 +1,72 @@
+import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
+import type { AppTheme } from './AppTheme';
+import type { DrawerConfig } from './DrawerConfig';
+import type { PageRegistration } from './PageRegistration';
+
+export interface LaunchNoticeText {
+  readonly title: string;
+  readonly text: string;
+}
+
+export interface UsageReportConfig {
+  /** Scheme "https" and a host; only the host is used. */
+  readonly baseUrl: string;
+  readonly appUuid: string;
+  /** Key of the event signature; never sent and never logged. */
+  readonly signingKey: string;
+  readonly reportFlag: boolean;
+}
+
+export interface RateAppConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface CrashReportConfig {
+  readonly buildId: string;
+  readonly dsn: string;
+}
+
+export interface PublisherConfig {
+  readonly publisherId: string;
+  readonly privacyPolicyUrl: string;
+}
+
+/** AdMob application ids; native builds write them into the app manifests. */
+export interface AdMobAppIds {
+  readonly android: string;
+  readonly ios: string;
+}
+
+/** The one configuration record of an app: built once at start-up and never changed. */
+export interface AppConfig {
+  readonly appTitle: string;
+  readonly appVersion: string;
+  readonly versionCode: number;
+  readonly appId: string;
+  readonly builderVersion: string;
+  readonly pages: readonly PageRegistration[];
+  readonly theme: AppTheme;
+  readonly drawer: DrawerConfig;
+  readonly interstitialUnits: readonly InterstitialUnit[];
+  readonly bannerUnits: readonly BannerUnit[];
+  readonly nativeUnits: readonly NativeUnit[];
+  readonly interstitialMinIntervalMs: number;
+  readonly interstitialCountGate: boolean;
+  readonly launchNotice: LaunchNoticeText;
+  readonly homeRoute: string;
+  readonly usageReport: UsageReportConfig;
+  readonly analyticsUserId: string | undefined;
+  readonly rateApp: RateAppConfig;
+  readonly crashReport: CrashReportConfig;
+  readonly publisher: PublisherConfig;
+  readonly adMobAppIds: AdMobAppIds;
+}
+
+/** The first registration whose page route is exactly `route`, or undefined. */
+export function findRegistration(config: AppConfig, route: string): PageRegistration | undefined {
+  return config.pages.find((registration) => registration.page.route === route);
+}

@@ -1,0 +1,176 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  getStateFromPath,
+  NavigationContainer,
+  StackActions,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '../consent/DialogHost';
+import { startRootPrompts } from '../consent/startRootPrompts';
+import { toCssColor } from '../lib/color';
+import { backAction } from '../platform/backAction/backAction';
+import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
+import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
+import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
+import { OverlayLayer } from '../ui/overlay/OverlayLayer';
+import type { AppConfig } from '../config/AppConfig';
+import {
+  AppProviders,
+  useAppConfig,
+  useAppServices,
+  useRouteTracker,
+  type AppServices,
+} from '../ui/AppContext';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import type { AppTheme } from '../config/AppTheme';
+import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
+import { buildRouteTable } from './buildRouteTable';
+import { namesOtherPage, openDeepLink } from '../navigation/openDeepLink';
+import { buildRoute } from './pageScreens';
+import { routeObserver } from '../navigation/RouteObserver';
+import type { PageRegistration } from '../config/PageRegistration';
+
+type RouteParams = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+export const navigatorRef = createNavigationContainerRef<RouteParams>();
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCssColor(theme.primaryColor),
+      background: toCssColor(theme.scaffoldBackgroundColor),
+      card: toCssColor(theme.cardColor),
+    },
+  };
+}
+
+/**
+ * Browser paths are the route names without their leading "/". A page named by the address the
+ * app starts with is not restored by the navigator: start-up opens it on top of the home
+ * dashboard through the navigation service, like any other link from outside. Links from
+ * outside on phones also come through the navigation service, so the navigator takes none.
+ */
+function linkingFor(routes: readonly string[], config: AppConfig): LinkingOptions<RouteParams> {
+  let initialPath = true;
+  return {
+    prefixes: [],
+    config: {
+      screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])),
+    },
+    getStateFromPath: (path, options) => {
+      const first = initialPath;
+      initialPath = false;
+      if (first && namesOtherPage(config, path.split('?')[0] ?? path)) return undefined;
+      return getStateFromPath(path, options);
+    },
+  };
+}
+
+const rootNavigator: AppNavigator & { popToTop(): void } = {
+  push: (route, params) => navigatorRef.dispatch(StackActions.push(route, params)),
+  pop: () => navigatorRef.dispatch(StackActions.pop()),
+  canGoBack: () => navigatorRef.canGoBack(),
+  popToTop: () => {
+    if (navigatorRef.canGoBack()) navigatorRef.dispatch(StackActions.popToTop());
+  },
+};
+
+/** The screen of a page's route; a page that throws while rendering keeps the fault to itself. */
+function pageScreen(registration: PageRegistration): ComponentType {
+  function PageRoute() {
+    return buildRoute(registration, useAppConfig());
+  }
+  return withPageErrorBoundary(PageRoute, registration.page.title);
+}
+
+function AppNavigatorRoot() {
+  const config = useAppConfig();
+  const { platform, navigationService, rateAppManager } = useAppServices();
+  const routeTracker = useRouteTracker();
+  const routeTable = useMemo(() => buildRouteTable(config), [config]);
+  const screens = useMemo(
+    () =>
+      [...routeTable].map(([route, registration]) => [route, pageScreen(registration)] as const),
+    [routeTable],
+  );
+  const linking = useMemo(
+    () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)], config),
+    [routeTable, config],
+  );
+  const observeRoute = useMemo(() => routeObserver(routeTracker, navigatorRef), [routeTracker]);
+  const registeredWithCrashClient = useRef(false);
+  const rootPromptsStarted = useRef(false);
+
+  useEffect(() => {
+    if (rootPromptsStarted.current) return;
+    rootPromptsStarted.current = true;
+    startRootPrompts(config, platform, navigatorRef, rateAppManager);
+  }, [config, platform, rateAppManager]);
+
+  useEffect(
+    () =>
+      platform.deepLinks.subscribe((link) => {
+        if (navigatorRef.isReady()) openDeepLink(link, config, navigationService, rootNavigator);
+      }),
+    [config, platform, navigationService],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigatorRef}
+      linking={linking}
+      theme={navigationTheme(config.theme)}
+      documentTitle={{ formatter: () => config.appTitle }}
+      onReady={() => {
+        observeRoute();
+        if (!registeredWithCrashClient.current) {
+          registeredWithCrashClient.current = true;
+          platform.crashReporter.registerNavigationContainer(navigatorRef);
+          void platform.deepLinks.initialLink().then((link) => {
+            if (link !== undefined && namesOtherPage(config, link)) {
+              openDeepLink(link, config, navigationService, rootNavigator);
+            }
+          });
+        }
+      }}
+      onStateChange={observeRoute}
+    >
+      <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+        {screens.map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+        {Object.entries(AUXILIARY_ROUTES).map(([route, component]) => (
+          <Stack.Screen key={route} name={route} component={component} />
+        ))}
+      </Stack.Navigator>
+      <DialogHost anchor={navigatorRef} />
+    </NavigationContainer>
+  );
+}
+
+/** The root of the UI: provides the configuration and the route tracker, and opens the home route. */
+export function RootApp({ config, services }: { config: AppConfig; services: AppServices }) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  return (
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <AppProviders config={config} services={services}>
+          <OverlayLayer backAction={backAction}>
+            <AppNavigatorRoot />
+          </OverlayLayer>
+          <services.platform.ads.OverlayHost />
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,59 @@
+import { systemClock } from '../lib/clock';
+import { mathRandom } from '../lib/random';
+import { adsSdk } from '../platform/ads/adsSdk';
+import { analyticsChannel } from '../platform/analytics/analyticsChannel';
+import { assetBundle } from '../platform/assetBundle/assetBundle';
+import { connectivity } from '../platform/connectivity/connectivity';
+import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
+import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
+import { crashReporter } from '../platform/crashReporter/crashReporter';
+import { deepLinks } from '../platform/deepLinks/deepLinks';
+import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
+import { errorZone } from '../platform/errorZone/errorZone';
+import { fonts } from '../platform/fonts/fonts';
+import { http } from '../platform/http/http';
+import { imageCropper } from '../platform/imageCropper/imageCropper';
+import { urlLauncher } from '../platform/launcher/urlLauncher';
+import { lifecycle } from '../platform/lifecycle/lifecycle';
+import { currentOs } from '../platform/os/currentOs';
+import { preferenceBackend } from '../platform/preferences/preferenceBackend';
+import { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import { shareChannel } from '../platform/share/share';
+import { splashScreen } from '../platform/splash/splashScreen';
+import { storeReview } from '../platform/storeReview/storeReview';
+import { temporaryDirectory } from '../platform/temporaryDirectory/temporaryDirectory';
+import { trackingAuthorisation } from '../platform/tracking/trackingAuthorisation';
+import { wallpaperChannel } from '../platform/wallpaper/wallpaperChannel';
+import { webView } from '../platform/webView/webView';
+import type { Platform } from '../platform/Platform';
+
+/** The real facilities of the platform this bundle was built for. */
+export function createPlatform(): Platform {
+  return {
+    os: currentOs(),
+    clock: systemClock,
+    random: mathRandom,
+    deviceInfo,
+    deepLinks,
+    preferences: new PreferenceStorePort(preferenceBackend),
+    lifecycle,
+    crashReporter,
+    errorZone,
+    analyticsChannel,
+    splashScreen,
+    consentForm: new ConsentFormPort(consentFormChannel),
+    trackingAuthorisation,
+    storeReview,
+    urlLauncher,
+    webView,
+    fonts,
+    ads: adsSdk,
+    http,
+    connectivity,
+    assetBundle,
+    temporaryDirectory,
+    imageCropper,
+    shareChannel,
+    wallpaperChannel,
+  };
+}

@@ -1,0 +1,10 @@
+import { usePreventRemove } from '@react-navigation/native';
+
+import { useStateHolder } from '../lib/useStateHolder';
+import type { SearchBarHolder } from './SearchBarHolder';
+
+/** While the search bar is open, going back closes it and the page stays. */
+export function useCloseSearchOnBack(holder: SearchBarHolder): void {
+  const open = useStateHolder(holder).kind === 'SearchOpen';
+  usePreventRemove(open, () => holder.closeSearch());
+}

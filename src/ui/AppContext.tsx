@@ -1,0 +1,65 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import type { BannerManager } from '../ads/BannerManager';
+import type { NativeAdManager } from '../ads/NativeAdManager';
+import type { RateAppManager } from '../consent/RateAppManager';
+import type { AppConfig } from '../config/AppConfig';
+import type { NavigationService } from '../navigation/NavigationService';
+import type { Platform } from '../platform/Platform';
+import { RouteTracker } from '../navigation/RouteTracker';
+
+/**
+ * The process-wide services that screens reach: start-up creates each once and hands them to
+ * the root; tests provide their own instances.
+ */
+export interface AppServices {
+  readonly platform: Platform;
+  readonly navigationService: NavigationService;
+  /** Chooses the banners under pages. */
+  readonly bannerManager: BannerManager;
+  /** Chooses the ads of dashboard native-ad cards. */
+  readonly nativeAdManager: NativeAdManager;
+  /** Set up by the root; asked after every page build whether to show the rate prompt. */
+  readonly rateAppManager: RateAppManager;
+}
+
+const ConfigContext = createContext<AppConfig | undefined>(undefined);
+const ServicesContext = createContext<AppServices | undefined>(undefined);
+const RouteTrackerContext = createContext<RouteTracker | undefined>(undefined);
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`No ${what} above this screen`);
+  return value;
+}
+
+/** The configuration never changes, so reading it needs no subscription. */
+export function useAppConfig(): AppConfig {
+  return required(useContext(ConfigContext), 'AppConfig');
+}
+
+export function useAppServices(): AppServices {
+  return required(useContext(ServicesContext), 'AppServices');
+}
+
+export function useRouteTracker(): RouteTracker {
+  return required(useContext(RouteTrackerContext), 'RouteTracker');
+}
+
+export function AppProviders({
+  config,
+  services,
+  children,
+}: {
+  config: AppConfig;
+  services: AppServices;
+  children: ReactNode;
+}) {
+  const routeTracker = useMemo(() => new RouteTracker(), []);
+  return (
+    <ConfigContext.Provider value={config}>
+      <ServicesContext.Provider value={services}>
+        <RouteTrackerContext.Provider value={routeTracker}>{children}</RouteTrackerContext.Provider>
+      </ServicesContext.Provider>
+    </ConfigContext.Provider>
+  );
+}
