@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAdManagers } from './AdManagersContext';
 import { useAppServices } from '../ui/AppContext';
 import type { PageConfig } from '../config/PageConfig';
 import type { AdIdentity } from '../platform/ads/AdsSdkPort';
@@ -40,7 +41,7 @@ export function BannerArea({ manager, page }: { manager: BannerManager; page: Pa
 }
 
 function ServicesBannerArea({ page }: { page: PageConfig }) {
-  return <BannerArea manager={useAppServices().bannerManager} page={page} />;
+  return <BannerArea manager={useAdManagers().bannerManager} page={page} />;
 }
 
 /** The content of a page's bottom slot: absent when the page has no banner slot at all. */

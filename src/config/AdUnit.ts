@@ -1,9 +1,12 @@
 import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
-import type { BannerManager } from '../ads/BannerManager';
-import type { InterstitialPacingManager } from '../ads/InterstitialPacingManager';
 
 /** Initialises the ad network of a unit and answers true (the mobile-ads SDK's initialisation). */
 export type NetworkInitialiser = () => Promise<boolean>;
+
+/** The ads manager that start-up hands units of one kind to; it holds them in `units`. */
+export interface AdUnitManager<Unit extends AdUnit> {
+  readonly units: readonly Unit[];
+}
 
 /** An ad unit of the generated tables. */
 export abstract class AdUnit {
@@ -28,7 +31,7 @@ export abstract class AdUnit {
 
 export class BannerUnit extends AdUnit {
   /** Handed over by start-up. */
-  manager: BannerManager | undefined = undefined;
+  manager: AdUnitManager<BannerUnit> | undefined = undefined;
 
   override initialise(initialiseNetwork: NetworkInitialiser): Promise<boolean> {
     return initialiseNetwork();
@@ -37,7 +40,7 @@ export class BannerUnit extends AdUnit {
 
 export class InterstitialUnit extends AdUnit {
   /** Handed over by start-up. */
-  manager: InterstitialPacingManager | undefined = undefined;
+  manager: AdUnitManager<InterstitialUnit> | undefined = undefined;
   loaded = false;
   loading = false;
   /** The loaded interstitial, until it has been dismissed or has failed to show. */

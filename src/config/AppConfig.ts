@@ -41,6 +41,9 @@ export interface AdMobAppIds {
   readonly ios: string;
 }
 
+/** Metro's module ids of the images the app bundles (what `require` of an image gives), by asset path. */
+export type BundledImages = Readonly<Record<string, number>>;
+
 /** The one configuration record of an app: built once at start-up and never changed. */
 export interface AppConfig {
   readonly appTitle: string;
@@ -64,6 +67,7 @@ export interface AppConfig {
   readonly crashReport: CrashReportConfig;
   readonly publisher: PublisherConfig;
   readonly adMobAppIds: AdMobAppIds;
+  readonly bundledImages: BundledImages;
 }
 
 /** The first registration whose page route is exactly `route`, or undefined. */

@@ -1,8 +1,6 @@
-export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
+import type { IconCodePoint } from '../platform/fonts/iconGlyph';
 
-/** A glyph of an icon font, addressed by its numeric code point. */
-export interface IconRef {
-  readonly codePoint: number;
-  readonly fontFamily: IconFontFamily;
+/** An icon as the tables name it: a glyph of one of the shipped icon fonts. */
+export interface IconRef extends IconCodePoint {
   readonly matchTextDirection: boolean;
 }

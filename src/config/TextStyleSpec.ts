@@ -1,6 +1,5 @@
 import type { Argb } from '../lib/color';
-
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+import type { FontWeight } from '../platform/fonts/fontFaces';
 
 /** A text style as the tables write it; the font family is resolved through the font provider. */
 export interface TextStyleSpec {

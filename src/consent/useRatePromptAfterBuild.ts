@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useAppServices } from '../ui/AppContext';
+import { useRateAppManager } from './RateAppManagerContext';
 
 /** Pages call this on every build: after the frame is drawn, the rate prompt may appear. */
 export function useRatePromptAfterBuild(): void {
-  const { rateAppManager } = useAppServices();
+  const rateAppManager = useRateAppManager();
   useEffect(() => {
     rateAppManager.maybeShowRatePrompt();
   });

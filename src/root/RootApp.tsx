@@ -20,13 +20,9 @@ import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetr
 import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
 import { OverlayLayer } from '../ui/overlay/OverlayLayer';
 import type { AppConfig } from '../config/AppConfig';
-import {
-  AppProviders,
-  useAppConfig,
-  useAppServices,
-  useRouteTracker,
-  type AppServices,
-} from '../ui/AppContext';
+import { useAppConfig, useAppServices, useRouteTracker } from '../ui/AppContext';
+import { useRateAppManager } from '../consent/RateAppManagerContext';
+import { RootProviders, type RootServices } from './RootServices';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AppTheme } from '../config/AppTheme';
 import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
@@ -95,7 +91,8 @@ function pageScreen(registration: PageRegistration): ComponentType {
 
 function AppNavigatorRoot() {
   const config = useAppConfig();
-  const { platform, navigationService, rateAppManager } = useAppServices();
+  const { platform, navigationService } = useAppServices();
+  const rateAppManager = useRateAppManager();
   const routeTracker = useRouteTracker();
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
   const screens = useMemo(
@@ -159,17 +156,17 @@ function AppNavigatorRoot() {
 }
 
 /** The root of the UI: provides the configuration and the route tracker, and opens the home route. */
-export function RootApp({ config, services }: { config: AppConfig; services: AppServices }) {
+export function RootApp({ config, services }: { config: AppConfig; services: RootServices }) {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <AppProviders config={config} services={services}>
+        <RootProviders config={config} services={services}>
           <OverlayLayer backAction={backAction}>
             <AppNavigatorRoot />
           </OverlayLayer>
           <services.platform.ads.OverlayHost />
-        </AppProviders>
+        </RootProviders>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { assetSource } from '../ui/assetSource';
+import { useAssetSource } from '../ui/assetSource';
 import type { AssetImage } from '../config/PageConfig';
 
 /**
@@ -8,6 +8,7 @@ import type { AssetImage } from '../config/PageConfig';
  * the browser, where an image otherwise keeps the pixel size of its file.
  */
 export function CoverImage({ image, testID }: { image: AssetImage; testID?: string }) {
+  const assetSource = useAssetSource();
   return (
     <Image
       testID={testID}

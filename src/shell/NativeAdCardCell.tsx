@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppServices } from '../ui/AppContext';
+import { useAdManagers } from '../ads/AdManagersContext';
 import type { NativeAdCard } from '../config/DashboardItem';
 import { DashboardCardFrame } from './DashboardCardFrame';
 import { useNativeCardRemoval } from './NativeCardRemoval';
@@ -13,7 +13,7 @@ import { CoverImage } from './CoverImage';
  * from the grid.
  */
 export function NativeAdCardCell({ card }: { card: NativeAdCard }) {
-  const manager = useAppServices().nativeAdManager;
+  const manager = useAdManagers().nativeAdManager;
   const removeCard = useNativeCardRemoval();
   const onFailed = useCallback(() => removeCard(card), [removeCard, card]);
   const content = manager.pickNativeCard(card.dashboard, onFailed);

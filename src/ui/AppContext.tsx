@@ -1,26 +1,18 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { BannerManager } from '../ads/BannerManager';
-import type { NativeAdManager } from '../ads/NativeAdManager';
-import type { RateAppManager } from '../consent/RateAppManager';
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationService } from '../navigation/NavigationService';
 import type { Platform } from '../platform/Platform';
 import { RouteTracker } from '../navigation/RouteTracker';
 
 /**
- * The process-wide services that screens reach: start-up creates each once and hands them to
- * the root; tests provide their own instances.
+ * The process-wide services that every feature's screens reach: start-up creates each once and
+ * hands them to the root; tests provide their own instances. The managers of one feature come
+ * through that feature's own context.
  */
 export interface AppServices {
   readonly platform: Platform;
   readonly navigationService: NavigationService;
-  /** Chooses the banners under pages. */
-  readonly bannerManager: BannerManager;
-  /** Chooses the ads of dashboard native-ad cards. */
-  readonly nativeAdManager: NativeAdManager;
-  /** Set up by the root; asked after every page build whether to show the rate prompt. */
-  readonly rateAppManager: RateAppManager;
 }
 
 const ConfigContext = createContext<AppConfig | undefined>(undefined);

@@ -4,7 +4,7 @@ import { I18nManager, StyleSheet, Text } from 'react-native';
 import type { IconRef } from '../config/IconRef';
 import { toCssColor, type Argb } from '../lib/color';
 import { iconGlyph } from '../platform/fonts/iconGlyph';
-import { IconFontsReady } from '../shell/FontsLoaded';
+import { IconFontsReady } from './FontsLoaded';
 
 /**
  * One glyph of an icon font, drawn by its numeric code point (`String.fromCodePoint`). The icon

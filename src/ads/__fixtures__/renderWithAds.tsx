@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
 import { testServices } from '../../root/__fixtures__/testServices';
-import { AppProviders, type AppServices } from '../../ui/AppContext';
+import { RootProviders, type RootServices } from '../../root/RootServices';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 
 const METRICS = {
@@ -17,16 +17,16 @@ const METRICS = {
 export function renderWithAds(
   element: ReactElement,
   sdk = new FakeAdsSdk(),
-  managers: Partial<Pick<AppServices, 'bannerManager' | 'nativeAdManager'>> = {},
+  managers: Partial<Pick<RootServices, 'bannerManager' | 'nativeAdManager'>> = {},
 ) {
   const platform = { ...fakePlatform().platform, ads: sdk };
   const services = testServices(platform, managers);
   const config = testConfig();
   const wrap = (child: ReactElement) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders config={config} services={services}>
+      <RootProviders config={config} services={services}>
         {child}
-      </AppProviders>
+      </RootProviders>
     </SafeAreaProvider>
   );
   const result = render(wrap(element));

@@ -1,4 +1,5 @@
 import { appTheme } from '../../generated/appTheme';
+import { assetModules } from '../../generated/assetModules';
 import type { AppConfig } from '../AppConfig';
 import { pageRegistration } from '../PageRegistration';
 import { aboutPage, dashboardPage, htmlPage } from './pages';
@@ -50,6 +51,7 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       publisherId: 'pub-0000000000000000',
       privacyPolicyUrl: 'https://www.example.com/privacy',
     },
+    bundledImages: assetModules,
     adMobAppIds: {
       android: 'ca-app-pub-0000000000000000~0000000000',
       ios: 'ca-app-pub-0000000000000000~0000000001',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { testServices } from '../../root/__fixtures__/testServices';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppProviders, type AppServices } from '../../ui/AppContext';
+import { RootProviders, type RootServices } from '../../root/RootServices';
 import type { Platform } from '../../platform/Platform';
 import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { FakeBackAction } from '../../platform/backAction/fake';
@@ -26,15 +26,15 @@ export function DialogTestRoot({
   platform: Platform;
   anchor: DialogAnchor;
   backAction?: BackActionPort;
-  services?: Partial<AppServices>;
+  services?: Partial<RootServices>;
   children?: ReactNode;
 }) {
   return (
-    <AppProviders config={config} services={testServices(platform, services)}>
+    <RootProviders config={config} services={testServices(platform, services)}>
       <OverlayLayer backAction={backAction}>
         {children}
         <DialogHost anchor={anchor} />
       </OverlayLayer>
-    </AppProviders>
+    </RootProviders>
   );
 }

@@ -12,6 +12,7 @@ import {
   launchNotice,
   publisher,
 } from '../appSettings';
+import { assetModules } from '../assetModules';
 import { pageRegistrations } from '../pageRegistrations';
 import { usageReportSettings } from '../usageReportSettings';
 
@@ -94,11 +95,12 @@ describe('naming forms', () => {
     const imagePaths = tableImages().map(({ path }) => path);
     const missing = [...htmlPaths, ...imagePaths].filter((path) => !existsSync(join(ROOT, path)));
     expect(missing).toEqual([]);
-    for (const path of imagePaths) expect(assetSource({ assetPath: path })).toBeTruthy();
+    for (const path of imagePaths)
+      expect(assetSource(assetModules, { assetPath: path })).toBeTruthy();
   });
 
   it('refuses an image the app does not bundle', () => {
-    expect(() => assetSource({ assetPath: 'downloaded_assets/missing.png' })).toThrow(
+    expect(() => assetSource(assetModules, { assetPath: 'downloaded_assets/missing.png' })).toThrow(
       'No bundled image for asset path "downloaded_assets/missing.png"',
     );
   });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { assetSource } from '../../ui/assetSource';
+import { useAssetSource } from '../../ui/assetSource';
 import type { GalleryPicture } from '../../config/PageConfig';
 import { toCssColor } from '../../lib/color';
 import { useAppTheme } from '../../ui/AppThemeContext';
@@ -40,6 +40,7 @@ export const GalleryGrid = forwardRef<
   }
 >(function GalleryGrid({ pictures, columns, onRefresh, onEndReached, onOpen }, ref) {
   const theme = useAppTheme();
+  const assetSource = useAssetSource();
   const [width, setWidth] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bannerArea } from '../../ads/bannerArea';
-import { assetSource } from '../../ui/assetSource';
+import { useAssetSource } from '../../ui/assetSource';
 import { useAppConfig, useAppServices } from '../../ui/AppContext';
 import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
@@ -55,6 +55,7 @@ function ViewerScreen({
   index: number;
 }) {
   const { platform } = useAppServices();
+  const assetSource = useAssetSource();
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
@@ -71,7 +72,7 @@ function ViewerScreen({
       progress: new ProgressDialogHolder(),
       choices: new ChoiceDialogHolder(),
     }),
-    [platform],
+    [platform, assetSource],
   );
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);

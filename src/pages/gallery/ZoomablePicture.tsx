@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GalleryPicture } from '../../config/PageConfig';
-import { assetSource } from '../../ui/assetSource';
+import { useAssetSource } from '../../ui/assetSource';
 import { toCssColor } from '../../lib/color';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { IconGlyph } from '../../ui/IconGlyph';
@@ -35,6 +35,7 @@ export function ZoomablePicture({
   onMeasured: (size: BoxSize) => void;
 }) {
   const theme = useAppTheme();
+  const assetSource = useAssetSource();
   const [natural, setNatural] = useState<BoxSize | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const size = natural ? containedSize(natural, box) : box;

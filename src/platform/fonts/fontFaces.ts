@@ -1,4 +1,4 @@
-import type { FontWeight } from '../../config/TextStyleSpec';
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 export type FontStyle = 'normal' | 'italic';
 

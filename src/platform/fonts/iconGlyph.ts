@@ -1,4 +1,11 @@
-import type { IconRef } from '../../config/IconRef';
+/** The icon fonts the app ships. */
+export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
+
+/** A glyph of an icon font, addressed by its numeric code point. */
+export interface IconCodePoint {
+  readonly codePoint: number;
+  readonly fontFamily: IconFontFamily;
+}
 
 /**
  * Material icon code points in the tables follow the builder's numbering of its icon font,
@@ -12,7 +19,7 @@ const SHIPPED_MATERIAL_CODE_POINTS: ReadonlyMap<number, number> = new Map([
 ]);
 
 /** The text that draws `icon` in its font family. */
-export function iconGlyph(icon: IconRef): string {
+export function iconGlyph(icon: IconCodePoint): string {
   const codePoint =
     icon.fontFamily === 'MaterialIcons'
       ? (SHIPPED_MATERIAL_CODE_POINTS.get(icon.codePoint) ?? icon.codePoint)

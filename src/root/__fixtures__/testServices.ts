@@ -1,15 +1,15 @@
 import { BannerManager } from '../../ads/BannerManager';
 import { NativeAdManager } from '../../ads/NativeAdManager';
 import { RateAppManager } from '../../consent/RateAppManager';
-import type { AppServices } from '../../ui/AppContext';
+import type { RootServices } from '../RootServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Platform } from '../../platform/Platform';
 
 /** Services of one test on `platform`: managers of its own, unless `overrides` names others. */
 export function testServices(
   platform: Platform,
-  overrides: Partial<AppServices> = {},
-): AppServices {
+  overrides: Partial<RootServices> = {},
+): RootServices {
   return {
     platform,
     navigationService: new NavigationService(),

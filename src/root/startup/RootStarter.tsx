@@ -2,14 +2,14 @@ import { useLayoutEffect } from 'react';
 
 import { StateHolder } from '../../lib/StateHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { FontsLoaded } from '../../shell/FontsLoaded';
+import { FontsLoaded } from '../../ui/FontsLoaded';
 import type { AppConfig } from '../../config/AppConfig';
-import type { AppServices } from '../../ui/AppContext';
+import type { RootServices } from '../RootServices';
 import { RootApp } from '../RootApp';
 
 interface StartedRoot {
   readonly config: AppConfig;
-  readonly services: AppServices;
+  readonly services: RootServices;
 }
 
 /** The registered root renders nothing until start-up says the root application may start. */
@@ -18,7 +18,7 @@ export class RootStarter extends StateHolder<StartedRoot | undefined> {
     super(undefined);
   }
 
-  start(config: AppConfig, services: AppServices): void {
+  start(config: AppConfig, services: RootServices): void {
     this.publish({ config, services });
   }
 }

@@ -1,4 +1,5 @@
 import * as tables from '../../generated';
+import { assetModules } from '../../generated/assetModules';
 import type { AppConfig, RateAppConfig } from '../../config/AppConfig';
 
 /** The rate prompt comes a day after installation, and again a day after "later". */
@@ -36,5 +37,6 @@ export function buildAppConfig(): AppConfig {
     crashReport: tables.crashReport,
     publisher: tables.publisher,
     adMobAppIds: tables.adMobAppIds,
+    bundledImages: assetModules,
   };
 }

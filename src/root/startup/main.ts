@@ -7,7 +7,7 @@ import { markStartup } from '../../lib/startupMarks';
 import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
 import { crashReportOptions, crashReportScope } from '../../reporting/crashReportSetUp';
 import type { AppConfig } from '../../config/AppConfig';
-import type { AppServices } from '../../ui/AppContext';
+import type { RootServices } from '../RootServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Platform } from '../../platform/Platform';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
@@ -66,7 +66,7 @@ export async function main(inputs: StartupInputs): Promise<void> {
 
   // The process-wide instances, created once here and handed to whoever uses them: set-up
   // gives the ad managers their units, and the root and its screens reach them as services.
-  const services: AppServices = {
+  const services: RootServices = {
     platform,
     navigationService,
     bannerManager: new BannerManager(platform.random),

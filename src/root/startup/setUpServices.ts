@@ -5,12 +5,12 @@ import type { ConsentManager } from '../../consent/ConsentManager';
 import { requestTrackingAuthorisation } from '../../consent/requestTrackingAuthorisation';
 import { UsageReporter } from '../../reporting/UsageReporter';
 import type { AppConfig } from '../../config/AppConfig';
-import type { AppServices } from '../../ui/AppContext';
+import type { RootServices } from '../RootServices';
 import type { DeviceInfoCache } from './DeviceInfoCache';
 
 /** What set-up works with: the process-wide instances start-up created, and the device. */
 export interface StartupServices extends Pick<
-  AppServices,
+  RootServices,
   'platform' | 'navigationService' | 'bannerManager' | 'nativeAdManager'
 > {
   readonly deviceInfo: DeviceInfoCache;

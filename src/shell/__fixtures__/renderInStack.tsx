@@ -8,7 +8,7 @@ import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
 import { testServices } from '../../root/__fixtures__/testServices';
 import type { AppConfig } from '../../config/AppConfig';
-import { AppProviders, type AppServices } from '../../ui/AppContext';
+import { RootProviders, type RootServices } from '../../root/RootServices';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PageConfig } from '../../config/PageConfig';
@@ -28,7 +28,7 @@ export interface StackOptions {
   readonly screens: Record<string, () => ReactElement>;
   /** Routes on the stack at the start, bottom first. */
   readonly stack?: readonly string[];
-  readonly services?: Partial<AppServices>;
+  readonly services?: Partial<RootServices>;
 }
 
 /**
@@ -50,7 +50,7 @@ export function renderInStack({ config = testConfig(), screens, stack, services 
 
   const utils = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders config={config} services={allServices}>
+      <RootProviders config={config} services={allServices}>
         <OverlayLayer backAction={backAction}>
           <NavigationContainer initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -60,7 +60,7 @@ export function renderInStack({ config = testConfig(), screens, stack, services 
             </Stack.Navigator>
           </NavigationContainer>
         </OverlayLayer>
-      </AppProviders>
+      </RootProviders>
     </SafeAreaProvider>,
   );
   return { ...utils, opened, config, backAction };

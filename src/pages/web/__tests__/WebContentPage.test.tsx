@@ -16,7 +16,7 @@ import {
   TEST_PAGE_ROUTE,
 } from '../../../config/__fixtures__/testConfig';
 import { testServices } from '../../../root/__fixtures__/testServices';
-import { AppProviders } from '../../../ui/AppContext';
+import { RootProviders } from '../../../root/RootServices';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { buildRoute } from '../../../root/pageScreens';
 import { pageRegistration } from '../../../config/PageRegistration';
@@ -42,7 +42,7 @@ function renderApp() {
   const Stack = createNativeStackNavigator();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProviders config={config} services={testServices(platform, { navigationService })}>
+      <RootProviders config={config} services={testServices(platform, { navigationService })}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
             initialRouteName={TEST_HOME_ROUTE}
@@ -55,7 +55,7 @@ function renderApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </AppProviders>
+      </RootProviders>
     </SafeAreaProvider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);

@@ -21,9 +21,7 @@ describe('fonts', () => {
   ] as const)(
     'draws %s code point %i as glyph %i of the shipped font',
     (fontFamily, codePoint, glyph) => {
-      expect(iconGlyph({ fontFamily, codePoint, matchTextDirection: false })).toBe(
-        String.fromCodePoint(glyph),
-      );
+      expect(iconGlyph({ fontFamily, codePoint })).toBe(String.fromCodePoint(glyph));
     },
   );
 });

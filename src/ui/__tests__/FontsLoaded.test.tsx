@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { IconRef } from '../../config/IconRef';
 import { FakeFonts } from '../../platform/fonts/fake';
 import { FontsLoaded } from '../FontsLoaded';
-import { IconGlyph } from '../../ui/IconGlyph';
+import { IconGlyph } from '../IconGlyph';
 
 const INFO: IconRef = { fontFamily: 'MaterialIcons', codePoint: 0xe88e, matchTextDirection: false };
 const BLACK = 0xff000000;
