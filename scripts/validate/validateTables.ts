@@ -30,12 +30,12 @@ function summary(config: AppConfig): string {
   );
 }
 
-// The reporter prints what this run logs, one line per problem, then a closing line.
-it('finds no broken invariant in the generated tables', () => {
+// One line per problem, then a closing line; exits non-zero on any problem.
+function validateTables(): number {
   const config = loadTables();
   if (config instanceof Error) {
     console.log(`tables: could not be built: ${config.message}`);
-    throw config;
+    return 1;
   }
   const problems = validateAppConfig(config, {
     fileExists: assetFileExists(ROOT),
@@ -49,5 +49,7 @@ it('finds no broken invariant in the generated tables', () => {
       ? summary(config)
       : `${problems.length} broken invariant${problems.length === 1 ? '' : 's'} in the generated tables.`,
   );
-  expect(problems).toHaveLength(0);
-});
+  return problems.length === 0 ? 0 : 1;
+}
+
+process.exitCode = validateTables();
