@@ -44,6 +44,18 @@ export class FrameNavigator implements WebViewController {
   private frame: HTMLIFrameElement | undefined;
   /** Bumped by every load and by detaching, so a late probe answer is dropped. */
   private loadSerial = 0;
+  /**
+   * The load whose frame is in place: until the next frame replaces it, the frame of a page
+   * the app has already moved away from (back pressed as it loads) may still finish loading.
+   */
+  private frameSerial = 0;
+  /**
+   * Whether the current entry's document has finished loading. Until it has, the next document
+   * takes its place, as browsers and the phones' web views treat a page left before it has
+   * loaded (a script that sends it on, a second link followed while the first still loads):
+   * back from the next document then goes to the page before, not to one that never settled.
+   */
+  private currentHasLoaded = false;
   /** The address the app last sent a frame to, until that document has arrived. */
   private awaited: string | undefined;
   /** Names the hooks of the document on show, from its arrival until it leaves. */
@@ -79,18 +91,27 @@ export class FrameNavigator implements WebViewController {
 
   goBack(steps: number): void {
     const url = this.history.goBack(steps);
-    if (url !== undefined) void this.show(url);
+    if (url === undefined) return;
+    this.currentHasLoaded = false;
+    void this.show(url);
   }
 
   loadAsset(path: string): void {
     this.open(LOCAL_FILE_ROOT + path);
   }
 
-  /** Loads `url` as a new history entry. */
+  /** Loads `url` as a new history entry (in place of the current one if that is still loading). */
   open(url: string): void {
     if (SCRIPT_URL.test(url)) return;
-    this.history.visit(url);
+    this.enter(url);
     void this.show(url);
+  }
+
+  /** `url` becomes the current entry: a new one, or in place of one that never loaded. */
+  private enter(url: string): void {
+    if (this.currentHasLoaded) this.history.visit(url);
+    else this.history.replace(url);
+    this.currentHasLoaded = false;
   }
 
   private offer(url: string): void {
@@ -104,6 +125,8 @@ export class FrameNavigator implements WebViewController {
     const failure = await probeDocument(served);
     if (serial !== this.loadSerial || this.host === undefined) return;
     if (failure) {
+      // The failed entry stays, under the error page that comes next.
+      this.currentHasLoaded = true;
       this.callbacks.loadFailed({ url, ...failure });
       return;
     }
@@ -114,6 +137,7 @@ export class FrameNavigator implements WebViewController {
     if (this.frame) this.frame.replaceWith(frame);
     else this.host.append(frame);
     this.frame = frame;
+    this.frameSerial = serial;
     this.awaited = served;
   }
 
@@ -138,7 +162,7 @@ export class FrameNavigator implements WebViewController {
     // Otherwise a page of the content that a script of the page opened, which no hook could
     // offer first.
     const local = localFormOf(url);
-    if (!askedFor && local !== this.history.current) this.history.visit(local);
+    if (!askedFor && local !== this.history.current) this.enter(local);
     this.shownDocumentId = documentId;
     this.setVisible(true);
   }
@@ -151,12 +175,15 @@ export class FrameNavigator implements WebViewController {
   }
 
   private readonly onFrameLoad = (): void => {
-    if (this.awaited !== undefined) {
-      // A document the app asked for, with hooks or without (a picture, "about:blank").
-      this.awaited = undefined;
+    // A document the app asked for, with hooks or without (a picture, "about:blank").
+    const askedFor = this.awaited !== undefined;
+    this.awaited = undefined;
+    if (askedFor || this.shownDocumentId !== undefined || !this.options.enforcesLinkRules) {
+      if (this.frameSerial === this.loadSerial) this.currentHasLoaded = true;
       return;
     }
-    if (this.shownDocumentId !== undefined || !this.options.enforcesLinkRules) return;
+    // As after a failed answer: the entry stays, under the error page.
+    this.currentHasLoaded = true;
     this.callbacks.loadFailed({
       url: this.history.current ?? '',
       code: -1,

@@ -18,6 +18,12 @@ export class WebHistory {
     this.index = this.entries.length - 1;
   }
 
+  /** The current entry gives its place to `url` (the first entry when there is none). */
+  replace(url: string): void {
+    if (this.index < 0) this.visit(url);
+    else this.entries[this.index] = url;
+  }
+
   canGoBack(steps: number): boolean {
     return Number.isInteger(steps) && steps > 0 && this.index - steps >= 0;
   }

@@ -111,15 +111,36 @@ function setUp({
     if (only === undefined || others.length > 0) throw new Error(`${frames().length} frames`);
     return only;
   };
-  /** The document now asked for in the frame arrives, and its hooks say so. */
-  const arrive = (): FrameDocument => {
+  /**
+   * The document now asked for in the frame starts to arrive: its hooks, the first script of
+   * the page, say so while the rest of the page still loads.
+   */
+  const startArriving = (url = frame().src): FrameDocument => {
     const shown = frame();
     if (shown.contentWindow === null) throw new Error('The frame has no window');
-    const page = new FrameDocument(shown.contentWindow, shown.src);
+    const page = new FrameDocument(shown.contentWindow, url);
     page.ready();
     return page;
   };
-  return { navigator, host, offered, failures, frames, frame, arrive };
+  /** The frame has finished loading its document. */
+  const finishLoading = () => frame().dispatchEvent(new Event('load'));
+  /** The document now asked for arrives and loads. */
+  const arrive = (): FrameDocument => {
+    const page = startArriving();
+    finishLoading();
+    return page;
+  };
+  return {
+    navigator,
+    host,
+    offered,
+    failures,
+    frames,
+    frame,
+    startArriving,
+    finishLoading,
+    arrive,
+  };
 }
 
 beforeEach(() => {
@@ -337,6 +358,119 @@ describe('the frame navigator of the browser build', () => {
     expect(view.navigator.canGoBack(2)).toBe(false);
   });
 
+  describe('a page that something else supersedes before it has loaded leaves no entry', () => {
+    type Shown = Awaited<ReturnType<typeof onFirstPage>>;
+    const C = 'downloaded_assets/c/index.html';
+
+    /** Page "a" has arrived and loaded. */
+    async function onFirstPage() {
+      const view = setUp();
+      view.navigator.loadAsset('downloaded_assets/a/index.html');
+      await settle();
+      const first = view.arrive();
+      return { ...view, first };
+    }
+
+    it.each<[string, (shown: Shown) => Promise<void>]>([
+      [
+        'a second link of the page before, followed while "b" is still asked for',
+        async ({ first }) => {
+          let release = () => {};
+          server.answer(
+            served('downloaded_assets/b/index.html'),
+            new Promise((resolve) => {
+              release = () => resolve({ status: 200, body: 'b' });
+            }),
+          );
+          first.navigate(served('downloaded_assets/b/index.html'));
+          await settle();
+          first.navigate(served(C));
+          release();
+          await settle();
+        },
+      ],
+      [
+        'a script of "b" that moves its frame on as it loads',
+        async ({ first, frame, startArriving }) => {
+          first.navigate(served('downloaded_assets/b/index.html'));
+          await settle();
+          first.leaving();
+          const second = startArriving();
+          second.leaving();
+          const frameWindow = frame().contentWindow;
+          if (frameWindow === null) throw new Error('The frame has no window');
+          new FrameDocument(frameWindow, served(C)).ready();
+        },
+      ],
+      [
+        'a form that "b" submits as it loads, which its hooks report',
+        async ({ first, startArriving }) => {
+          first.navigate(served('downloaded_assets/b/index.html'));
+          await settle();
+          startArriving().navigate(served(C));
+          await settle();
+          startArriving();
+        },
+      ],
+    ])('%s: back from "c" returns to "a"', async (_case, supersede) => {
+      const shown = await onFirstPage();
+      await supersede(shown);
+      shown.finishLoading();
+      expect(shown.navigator.currentUrl()).toBe(local(C));
+      expect([1, 2].map((steps) => shown.navigator.canGoBack(steps))).toEqual([true, false]);
+
+      shown.navigator.goBack(1);
+      await settle();
+      expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/a/index.html'));
+      expect(shown.frame().src).toBe(served('downloaded_assets/a/index.html'));
+      expect(shown.navigator.canGoBack(1)).toBe(false);
+      expect(shown.failures).toEqual([]);
+    });
+
+    it.each([
+      ['after "c" has loaded', true],
+      ['while "c" still loads, whose load comes after back', false],
+    ])(
+      'loads a page it goes back to anew, %s: if "b" moves on as it loads, back goes to "a"',
+      async (_case, loadedBeforeBack) => {
+        const shown = await onFirstPage();
+        shown.first.navigate(served('downloaded_assets/b/index.html'));
+        await settle();
+        shown.arrive().navigate(served(C));
+        await settle();
+        shown.startArriving();
+        if (loadedBeforeBack) shown.finishLoading();
+        shown.navigator.goBack(1);
+        if (!loadedBeforeBack) shown.finishLoading();
+        await settle();
+        shown.startArriving().navigate(served('downloaded_assets/d/index.html'));
+        await settle();
+        shown.arrive();
+
+        expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/d/index.html'));
+        shown.navigator.goBack(1);
+        expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/a/index.html'));
+      },
+    );
+
+    it('keeps a page that failed as it loaded under the error page, so back by two passes over it', async () => {
+      const shown = await onFirstPage();
+      shown.first.navigate(served('downloaded_assets/b/index.html'));
+      await settle();
+      // "b" leaves for a document without hooks before it has loaded.
+      shown.startArriving().leaving();
+      shown.finishLoading();
+      expect(shown.failures).toHaveLength(1);
+
+      shown.navigator.loadAsset(ERROR_PAGE);
+      await settle();
+      shown.arrive();
+      expect(shown.navigator.canGoBack(2)).toBe(true);
+      shown.navigator.goBack(2);
+      expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/a/index.html'));
+    });
+  });
+
   describe('a document that no hook offered first', () => {
     it('is a page of the content when its hooks say so: shown, and kept in the history', async () => {
       const view = await onSecondPage();
@@ -395,8 +529,8 @@ describe('the frame navigator of the browser build', () => {
       view.second.navigate(served(path));
       await settle();
       view.second.leaving();
-      if (hasHooks) view.arrive();
-      view.frame().dispatchEvent(new Event('load'));
+      if (hasHooks) view.startArriving();
+      view.finishLoading();
       // The page before it, gone from its frame, is late to say so.
       view.first.leaving();
 
