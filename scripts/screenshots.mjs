@@ -5,7 +5,7 @@
 // Nothing leaves the machine: every request that is not for the local server is answered in
 // the browser (the usage reports and crash reports with an empty reply, the publisher's policy
 // page with a small stand-in page), and ads come from the preview ads SDK.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { projectDir } from '../bench/exportApp.mjs';
 import { serveExport } from '../bench/serveExport.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const EXPORT_DIR = join(projectDir, 'node_modules', '.cache', 'screenshots-web');
 const BUILT_STAMP = join(EXPORT_DIR, '.built');
@@ -116,19 +117,6 @@ function ensureExport() {
   run('node', ['scripts/copyWebContent.mjs', EXPORT_DIR]);
   run('node', ['scripts/finishWebExport.mjs', EXPORT_DIR]);
   writeFileSync(BUILT_STAMP, '');
-}
-
-/** The Chromium the browser tests use: `CHROMIUM_PATH`, or the first one on `PATH`. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
 class Unreachable extends Error {}
