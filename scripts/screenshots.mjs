@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { projectDir } from '../bench/exportApp.mjs';
 import { serveExport } from '../bench/serveExport.mjs';
-import { chromiumPath } from './chromiumPath.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const EXPORT_DIR = join(projectDir, 'node_modules', '.cache', 'screenshots-web');
 const BUILT_STAMP = join(EXPORT_DIR, '.built');
@@ -424,14 +424,7 @@ async function main() {
       executablePath: chromiumPath(),
       // Chromium's sandbox cannot start as root; anyone else keeps it.
       chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const perSize = await Promise.all(SIZES.map((size) => shootSize(browser, server.url, size)));
     printIndex(perSize.flat());

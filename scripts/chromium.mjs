@@ -12,3 +12,13 @@ export function chromiumPath() {
   }
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
+
+/** Flags for a quiet offline run: no GPU, no QUIC, none of Chromium's own background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
