@@ -2,7 +2,6 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,6 +16,7 @@ import {
 } from '../app/DashboardItem';
 import { DashboardButtonView } from './DashboardButtonView';
 import { markStartup } from '../lib/startupMarks';
+import { useAppFrameSize } from '../platform/appFrame/useAppFrameSize';
 import { NativeAdCardCell } from './NativeAdCardCell';
 import { NativeCardRemovalContext } from './NativeCardRemoval';
 import { framesInBand, staggeredGridLayout } from './staggeredGridLayout';
@@ -81,7 +81,7 @@ export function DashboardGrid({
   columns: number;
   items: readonly DashboardItem[];
 }) {
-  const screen = useWindowDimensions();
+  const screen = useAppFrameSize();
   const [state, setState] = useState(() => initialState(items));
   const [viewport, setViewport] = useState<{ width: number; height: number } | undefined>(
     undefined,

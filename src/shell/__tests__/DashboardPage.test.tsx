@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import { NativeUnit } from '../../ads/AdUnit';
@@ -17,6 +18,8 @@ import {
 import type { DashboardConfig } from '../../app/PageConfig';
 import { pageRegistration } from '../../app/PageRegistration';
 import { FakeAdsSdk } from '../../platform/ads/fake';
+import type { FrameSize } from '../../platform/appFrame/AppFramePort';
+import { fixedAppFrame } from '../../platform/appFrame/fake';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { DashboardPage } from '../DashboardPage';
 
@@ -73,7 +76,13 @@ function dashboardOf(kinds: readonly ('spacer' | 'card' | 'button')[]) {
   return { dashboard, config, target };
 }
 
-function renderDashboard(dashboard: DashboardConfig, config = testConfig(), withAds = false) {
+function renderDashboard(
+  dashboard: DashboardConfig,
+  config = testConfig(),
+  withAds = false,
+  frame?: FrameSize,
+) {
+  const Frame = frame ? fixedAppFrame(frame) : Fragment;
   const sdk = new FakeAdsSdk();
   const nativeAdManager = new NativeAdManager();
   if (withAds)
@@ -81,7 +90,11 @@ function renderDashboard(dashboard: DashboardConfig, config = testConfig(), with
   const result = renderInStack({
     config,
     screens: {
-      [DASHBOARD]: () => <DashboardPage dashboard={dashboard} />,
+      [DASHBOARD]: () => (
+        <Frame>
+          <DashboardPage dashboard={dashboard} />
+        </Frame>
+      ),
       [PAGE]: () => <Text>Target screen</Text>,
     },
     services: { platform: { ...fakePlatform().platform, ads: sdk }, nativeAdManager },
@@ -111,6 +124,13 @@ describe('DashboardPage', () => {
     await screen.findByTestId('dashboard-grid');
     // The test window is 750 wide: every full-width cell is 375 high.
     expect(cells()).toEqual(['spacer@0', 'spacer@375', 'button@750', 'spacer@1125']);
+  });
+
+  it('sizes its tiles from the frame the app is drawn in, not the window, before its own layout is known', async () => {
+    const { dashboard, config } = dashboardOf(['spacer', 'button', 'spacer']);
+    renderDashboard(dashboard, config, false, { width: 400, height: 700 });
+    await screen.findByTestId('dashboard-grid');
+    expect(cells()).toEqual(['spacer@0', 'button@200', 'spacer@400']);
   });
 
   it('opens a button target through the navigation service', async () => {
