@@ -6,6 +6,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Screens size themselves from the box the app is drawn in (useAppFrameSize), which in a
+    // wide browser window is a phone-wide column, not the window.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Use useAppFrameSize() from src/platform/appFrame/useAppFrameSize.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',

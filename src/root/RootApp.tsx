@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../consent/DialogHost';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
+import { AppFrame } from '../platform/appFrame/appFrame';
 import { backAction } from '../platform/backAction/backAction';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
@@ -159,15 +160,17 @@ function AppNavigatorRoot() {
 export function RootApp({ config, services }: { config: AppConfig; services: RootServices }) {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <RootProviders config={config} services={services}>
-          <OverlayLayer backAction={backAction}>
-            <AppNavigatorRoot />
-          </OverlayLayer>
-          <services.platform.ads.OverlayHost />
-        </RootProviders>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppFrame>
+      <GestureRoot style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <RootProviders config={config} services={services}>
+            <OverlayLayer backAction={backAction}>
+              <AppNavigatorRoot />
+            </OverlayLayer>
+            <services.platform.ads.OverlayHost />
+          </RootProviders>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </AppFrame>
   );
 }

@@ -2,10 +2,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { POLICY_ROUTE, PolicyPage } from '../pages/about/PolicyPage';
 import { PICTURE_VIEWER_ROUTE } from '../pages/gallery/pictureViewerTarget';
+import { PictureViewerLoading } from '../pages/gallery/PictureViewerLoading';
 import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
 
 // The viewer brings the zoom, gesture and animation libraries; loading it with its first use
-// keeps them out of what the app must load before its first screen.
+// keeps them out of what the app must load before its first screen. Until it has arrived the
+// screen shows the viewer's app bar and a spinner.
 const PictureViewerRoute = lazy(() =>
   import('../pages/gallery/PictureViewerRoute').then((module) => ({
     default: module.PictureViewerRoute,
@@ -14,7 +16,7 @@ const PictureViewerRoute = lazy(() =>
 
 function LazyPictureViewerRoute() {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={<PictureViewerLoading />}>
       <PictureViewerRoute />
     </Suspense>
   );

@@ -2,7 +2,6 @@ import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -17,6 +16,8 @@ import {
 } from '../config/DashboardItem';
 import { DashboardButtonView } from './DashboardButtonView';
 import { markStartup } from '../lib/startupMarks';
+import { useAppFrameSize } from '../platform/appFrame/useAppFrameSize';
+import { keepScrollPosition } from '../platform/scrollPosition/keepScrollPosition';
 import { NativeAdCardCell } from './NativeAdCardCell';
 import { NativeCardRemovalContext } from './NativeCardRemoval';
 import { framesInBand, staggeredGridLayout } from './staggeredGridLayout';
@@ -81,7 +82,7 @@ export function DashboardGrid({
   columns: number;
   items: readonly DashboardItem[];
 }) {
-  const screen = useWindowDimensions();
+  const screen = useAppFrameSize();
   const [state, setState] = useState(() => initialState(items));
   const [viewport, setViewport] = useState<{ width: number; height: number } | undefined>(
     undefined,
@@ -116,11 +117,16 @@ export function DashboardGrid({
     keptCards,
   );
 
+  // A screen covered by another one is not displayed in the browser: it measures 0 x 0 and its
+  // offset reads 0 until it is displayed again. The grid keeps its last layout and cells, so it
+  // comes back as it was.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    if (w === 0 && h === 0) return;
     if (w !== viewport?.width || h !== viewport?.height) setViewport({ width: w, height: h });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.layoutMeasurement.height === 0) return;
     const next = Math.max(0, Math.floor(event.nativeEvent.contentOffset.y / step));
     if (next !== windowStep) setWindowStep(next);
   };
@@ -128,6 +134,7 @@ export function DashboardGrid({
   return (
     <NativeCardRemovalContext.Provider value={removeCard}>
       <ScrollView
+        ref={keepScrollPosition}
         testID="dashboard-grid"
         style={styles.fill}
         contentContainerStyle={[styles.content, { height: layout.height }]}

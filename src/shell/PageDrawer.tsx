@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { I18nManager, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '../config/DrawerConfig';
 import { toCssColor } from '../lib/color';
+import { useAppFrameSize } from '../platform/appFrame/useAppFrameSize';
 import { DrawerEdgeSwipe } from '../platform/drawerSwipe/drawerEdgeSwipe';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { DrawerView } from './DrawerView';
@@ -52,7 +53,7 @@ export function PageDrawer({
   children: ReactNode;
 }) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppFrameSize();
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
   const [onScreen, setOnScreen] = useState(false);

@@ -5,12 +5,12 @@ import {
   PixelRatio,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
 import { toCssColor } from '../../lib/color';
+import { useAppFrameSize } from '../../platform/appFrame/useAppFrameSize';
 import type { CropImage, ImageCropperPort } from '../../platform/imageCropper/ImageCropperPort';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { CropFrame } from './CropFrame';
@@ -51,7 +51,7 @@ export function CropScreen({
   snackBars: SnackBarHolder;
 }) {
   const theme = useAppTheme();
-  const screen = useWindowDimensions();
+  const screen = useAppFrameSize();
   const [image, setImage] = useState<CropImage | undefined>(undefined);
   const [area, setArea] = useState<BoxSize | undefined>(undefined);
   const cropRef = useRef<CropZoomRefType>(null);

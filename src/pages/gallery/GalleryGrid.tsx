@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,6 +13,8 @@ import {
 import { useAssetSource } from '../../ui/assetSource';
 import type { GalleryPicture } from '../../config/PageConfig';
 import { toCssColor } from '../../lib/color';
+import { mergeRefs } from '../../lib/mergeRefs';
+import { keepScrollPosition } from '../../platform/scrollPosition/keepScrollPosition';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { PictureImage } from './PictureImage';
 
@@ -44,11 +46,19 @@ export const GalleryGrid = forwardRef<
   const [width, setWidth] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const lastOffset = useRef(0);
+  const listRef = useMemo(() => mergeRefs(ref, keepScrollPosition), [ref]);
   const tile = columns > 0 ? (width - GAP * (columns - 1)) / columns : width;
 
   const refresh = () => {
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  // A screen covered by another one is not displayed in the browser and measures 0 wide: the
+  // list stays as it was, so it comes back at the same place.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -58,13 +68,10 @@ export const GalleryGrid = forwardRef<
   };
 
   return (
-    <View
-      style={styles.fill}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={styles.fill} onLayout={onLayout}>
       {width > 0 && (
         <FlatList
-          ref={ref}
+          ref={listRef}
           testID="gallery-grid"
           data={pictures}
           key={columns}

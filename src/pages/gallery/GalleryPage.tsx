@@ -1,19 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../../ui/AppContext';
 import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
+import { useAppFrameSize } from '../../platform/appFrame/useAppFrameSize';
 import { debugPrint } from '../../reporting/debugPrint';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { dialogCardStyles } from '../../ui/dialogCardStyles';
@@ -38,7 +31,7 @@ export function GalleryPage({ galleryConfig }: { galleryConfig: GalleryConfig })
       }),
     [galleryConfig, platform],
   );
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrameSize();
 
   // The page loads whenever it is laid out anew, a change of screen size included.
   useEffect(() => {

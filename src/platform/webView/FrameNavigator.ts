@@ -1,7 +1,11 @@
-import { contentFrameMessageOf, type ContentFrameMessage } from './ContentFrameMessage';
+import {
+  contentFrameMessageOf,
+  restoreScrollMessage,
+  type ContentFrameMessage,
+} from './ContentFrameMessage';
 import { probeDocument } from './probeDocument';
 import { LOCAL_FILE_ROOT, localFormOf, servedFormOf } from './shippedContentUrl';
-import { WebHistory } from './WebHistory';
+import { WebHistory, type WebHistoryEntry } from './WebHistory';
 import type { NavigationDecision, WebViewController, WebViewLoadError } from './WebViewPort';
 
 export interface FrameNavigatorCallbacks {
@@ -36,7 +40,9 @@ export interface FrameNavigatorOptions {
  * sandboxed frame in a process of its own, and once such a frame has been navigated in place,
  * stepping the browser's history back and forth (as the app does after the browser's back
  * button when the page walks its own history instead) leaves the browser at another entry
- * than the app's.
+ * than the app's. A new frame also starts at the top, so the hooks report how far their page is
+ * scrolled, the history keeps it with the page's entry, and a page shown again by going back
+ * is asked to scroll there once it has loaded.
  */
 export class FrameNavigator implements WebViewController {
   private readonly history = new WebHistory();
@@ -60,6 +66,8 @@ export class FrameNavigator implements WebViewController {
   private awaited: string | undefined;
   /** Names the hooks of the document on show, from its arrival until it leaves. */
   private shownDocumentId: string | undefined;
+  /** The history entry of the document on show, which its scroll reports go to. */
+  private shownEntry: WebHistoryEntry | undefined;
 
   constructor(
     private readonly callbacks: FrameNavigatorCallbacks,
@@ -152,11 +160,18 @@ export class FrameNavigator implements WebViewController {
       return;
     }
     if (event.source !== win) return;
-    if (message.kind === 'ready') this.onArrival(message);
+    if (message.kind === 'ready') this.onArrival(message, win);
+    else if (message.kind === 'scrolled') this.onScrolled(message);
     else this.offer(localFormOf(message.url));
   };
 
-  private onArrival({ url, documentId }: ContentFrameMessage): void {
+  private onScrolled({ documentId, scrollY }: ContentFrameMessage): void {
+    if (documentId === this.shownDocumentId && this.shownEntry && scrollY !== undefined) {
+      this.shownEntry.scrollY = scrollY;
+    }
+  }
+
+  private onArrival({ url, documentId }: ContentFrameMessage, win: Window): void {
     const askedFor = url === this.awaited;
     this.awaited = undefined;
     // Otherwise a page of the content that a script of the page opened, which no hook could
@@ -164,11 +179,15 @@ export class FrameNavigator implements WebViewController {
     const local = localFormOf(url);
     if (!askedFor && local !== this.history.current) this.enter(local);
     this.shownDocumentId = documentId;
+    this.shownEntry = this.history.currentEntry;
     this.setVisible(true);
+    const scrollY = this.shownEntry?.scrollY ?? 0;
+    if (askedFor && scrollY > 0) win.postMessage(restoreScrollMessage(scrollY), '*');
   }
 
   private onLeaving(): void {
     this.shownDocumentId = undefined;
+    this.shownEntry = undefined;
     // The page goes somewhere without having asked: what comes stays out of sight until it
     // shows that it is a page of the content.
     if (this.options.enforcesLinkRules && this.awaited === undefined) this.setVisible(false);

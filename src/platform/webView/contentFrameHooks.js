@@ -8,6 +8,8 @@
 // itself. It also tells the app when a page has arrived and when it leaves, so that the app
 // can tell its own pages from a document that came by a way no hook sees (a script assigning
 // `location`: the Navigation API that would show it is off in a document without an origin).
+// And it tells the app how far the page is scrolled, so that going back to the page, which the
+// app shows in a new frame, finds the same place.
 (function installContentFrameHooks() {
   'use strict';
   const app = window.parent;
@@ -22,6 +24,8 @@
   const getAttribute = Element.prototype.getAttribute;
   const hasAttribute = Element.prototype.hasAttribute;
   const nativeSubmit = HTMLFormElement.prototype.submit;
+  const scrollTo = window.scrollTo.bind(window);
+  const requestFrame = window.requestAnimationFrame.bind(window);
   const UrlOf = URL;
   const QueryOf = URLSearchParams;
   const FieldsOf = FormData;
@@ -43,14 +47,17 @@
     part.toString(16),
   ).join('');
 
+  const CHANNEL = 'tesselo-content-frame';
+
   /**
-   * @param {'ready' | 'leaving' | 'navigate'} kind
+   * @param {'ready' | 'leaving' | 'navigate' | 'scrolled'} kind
    * @param {string} url
+   * @param {object} [more]
    */
-  function tell(kind, url) {
+  function tell(kind, url, more) {
     // The app's origin is not known in here; nothing in the message is secret (the page's
-    // own address and the targets of its links).
-    post({ channel: 'tesselo-content-frame', kind, url, documentId }, '*');
+    // own address, the targets of its links, its scroll offset).
+    post({ channel: CHANNEL, kind, url, documentId, ...more }, '*');
   }
 
   /**
@@ -166,6 +173,36 @@
       else if (raw.trim() !== '') tell('navigate', targetOf(raw));
       return null;
     },
+  });
+
+  // At most one report a frame, with the offset as it is when the report goes.
+  let reportPending = false;
+  listen.call(
+    window,
+    'scroll',
+    () => {
+      if (reportPending) return;
+      reportPending = true;
+      requestFrame(() => {
+        reportPending = false;
+        tell('scrolled', location.href, { scrollY: window.scrollY });
+      });
+    },
+    { passive: true },
+  );
+
+  // Only the app, the frame's parent, asks; the page is scrolled once it has loaded, pictures
+  // and all, so that the offset lands where it was.
+  listen.call(window, 'message', (event) => {
+    const message = /** @type {MessageEvent} */ (event);
+    const data = message.data;
+    if (message.source !== app || typeof data !== 'object' || data === null) return;
+    if (data.channel !== CHANNEL || data.kind !== 'restoreScroll') return;
+    const scrollY = data.scrollY;
+    if (typeof scrollY !== 'number' || !(scrollY >= 0)) return;
+    const restore = () => scrollTo(0, scrollY);
+    if (document.readyState === 'complete') restore();
+    else listen.call(window, 'load', restore, { once: true });
   });
 
   listen.call(window, 'pagehide', () => tell('leaving', location.href), true);

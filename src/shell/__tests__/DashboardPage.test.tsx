@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Fragment } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NativeUnit } from '../../config/AdUnit';
 import { NativeAdManager } from '../../ads/NativeAdManager';
@@ -17,6 +19,8 @@ import {
 import type { DashboardConfig } from '../../config/PageConfig';
 import { pageRegistration } from '../../config/PageRegistration';
 import { FakeAdsSdk } from '../../platform/ads/fake';
+import type { FrameSize } from '../../platform/appFrame/AppFramePort';
+import { fixedAppFrame } from '../../platform/appFrame/fake';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { DashboardPage } from '../DashboardPage';
 
@@ -73,7 +77,13 @@ function dashboardOf(kinds: readonly ('spacer' | 'card' | 'button')[]) {
   return { dashboard, config, target };
 }
 
-function renderDashboard(dashboard: DashboardConfig, config = testConfig(), withAds = false) {
+function renderDashboard(
+  dashboard: DashboardConfig,
+  config = testConfig(),
+  withAds = false,
+  frame?: FrameSize,
+) {
+  const Frame = frame ? fixedAppFrame(frame) : Fragment;
   const sdk = new FakeAdsSdk();
   const nativeAdManager = new NativeAdManager();
   if (withAds)
@@ -81,7 +91,11 @@ function renderDashboard(dashboard: DashboardConfig, config = testConfig(), with
   const result = renderInStack({
     config,
     screens: {
-      [DASHBOARD]: () => <DashboardPage dashboard={dashboard} />,
+      [DASHBOARD]: () => (
+        <Frame>
+          <DashboardPage dashboard={dashboard} />
+        </Frame>
+      ),
       [PAGE]: () => <Text>Target screen</Text>,
     },
     services: { platform: { ...fakePlatform().platform, ads: sdk }, nativeAdManager },
@@ -104,6 +118,21 @@ function cells() {
   });
 }
 
+/** A scroll of the grid as React Native reports it, in the test window's size. */
+function scrollGrid(grid: ReactTestInstance, y: number, viewport = { width: 750, height: 1334 }) {
+  fireEvent.scroll(grid, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: viewport.width, height: y + viewport.height },
+      layoutMeasurement: viewport,
+    },
+  });
+}
+
+function layOut(grid: ReactTestInstance, size: { width: number; height: number }) {
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+}
+
 describe('DashboardPage', () => {
   it('lays the items out top to bottom, full width and half as high as wide', async () => {
     const { dashboard, config } = dashboardOf(['spacer', 'spacer', 'button', 'spacer']);
@@ -111,6 +140,28 @@ describe('DashboardPage', () => {
     await screen.findByTestId('dashboard-grid');
     // The test window is 750 wide: every full-width cell is 375 high.
     expect(cells()).toEqual(['spacer@0', 'spacer@375', 'button@750', 'spacer@1125']);
+  });
+
+  it('sizes its tiles from the frame the app is drawn in, not the window, before its own layout is known', async () => {
+    const { dashboard, config } = dashboardOf(['spacer', 'button', 'spacer']);
+    renderDashboard(dashboard, config, false, { width: 400, height: 700 });
+    await screen.findByTestId('dashboard-grid');
+    expect(cells()).toEqual(['spacer@0', 'button@200', 'spacer@400']);
+  });
+
+  it('keeps its layout and cells while its screen is not displayed, when it measures 0 x 0 and reads offset 0', async () => {
+    const { dashboard, config } = dashboardOf(new Array(60).fill('spacer'));
+    renderDashboard(dashboard, config);
+    const grid = await screen.findByTestId('dashboard-grid');
+    const viewport = { width: 400, height: 700 };
+    layOut(grid, viewport);
+    scrollGrid(grid, 200 * 40, viewport);
+    const shown = cells();
+    expect(shown).toContain(`spacer@${200 * 40}`);
+
+    layOut(grid, { width: 0, height: 0 });
+    scrollGrid(grid, 0, { width: 0, height: 0 });
+    expect(cells()).toEqual(shown);
   });
 
   it('opens a button target through the navigation service', async () => {
@@ -142,9 +193,9 @@ describe('DashboardPage', () => {
     const grid = await screen.findByTestId('dashboard-grid');
     act(() => sdk.nativeControllers[0]?.emit('loadCompleted'));
 
-    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 375 * 30 } } });
+    scrollGrid(grid, 375 * 30);
     expect(cells()).not.toContain('spacer@0');
-    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    scrollGrid(grid, 0);
 
     expect(cells()[0]).toBe('card@0');
     expect(sdk.nativeControllers).toHaveLength(1);
@@ -158,7 +209,7 @@ describe('DashboardPage', () => {
     expect(screen.getAllByTestId('dashboard-cell').length).toBeLessThan(15);
     expect(cells()[0]).toBe('spacer@0');
 
-    fireEvent.scroll(grid, { nativeEvent: { contentOffset: { x: 0, y: 375 * 500 } } });
+    scrollGrid(grid, 375 * 500);
     const mounted = cells();
     expect(mounted.length).toBeLessThan(15);
     expect(mounted).toContain(`spacer@${375 * 500}`);

@@ -63,6 +63,10 @@ class FrameDocument {
     post(this.message('navigate', url), this.window);
   }
 
+  scrolled(scrollY: unknown, from: Window | null = this.window): void {
+    post({ ...this.message('scrolled', this.url), scrollY }, from);
+  }
+
   /** Posted while the document unloads, when it names no window as its source any more. */
   leaving(): void {
     post(this.message('leaving', this.url), null);
@@ -247,6 +251,86 @@ describe('the frame navigator of the browser build', () => {
         local('downloaded_assets/b/index.html'),
         local('downloaded_assets/c/index.html'),
       ]);
+    });
+  });
+
+  describe('scroll offsets', () => {
+    /** What the app asks of the document about to arrive in the frame now shown. */
+    function askedOfNextDocument(view: ReturnType<typeof setUp>): unknown[] {
+      const asked: unknown[] = [];
+      const win = view.frame().contentWindow;
+      if (win === null) throw new Error('The frame has no window');
+      jest.spyOn(win, 'postMessage').mockImplementation((message: unknown) => {
+        asked.push(message);
+      });
+      return asked;
+    }
+
+    const restore = (scrollY: number) => ({
+      channel: 'tesselo-content-frame',
+      kind: 'restoreScroll',
+      scrollY,
+    });
+
+    it('asks a page shown again by going back to scroll to where it was, a page opened anew to stay at the top', async () => {
+      const view = setUp();
+      view.navigator.loadAsset('downloaded_assets/a/index.html');
+      await settle();
+      const first = view.arrive();
+      first.scrolled(300);
+      first.scrolled(640);
+      first.navigate(served('downloaded_assets/b/index.html'));
+      await settle();
+      const toSecond = askedOfNextDocument(view);
+      const second = view.arrive();
+      second.scrolled(90);
+
+      view.navigator.goBack(1);
+      await settle();
+      const toFirstAgain = askedOfNextDocument(view);
+      view.arrive().navigate(served('downloaded_assets/b/index.html'));
+      await settle();
+      const toSecondAnew = askedOfNextDocument(view);
+      view.arrive();
+
+      expect(toSecond).toEqual([]);
+      expect(toFirstAgain).toEqual([restore(640)]);
+      expect(toSecondAnew).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['a negative offset', -5],
+      ['an offset that is not a number', '640'],
+      ['an offset that is not finite', Number.POSITIVE_INFINITY],
+      ['no offset', undefined],
+    ])('keeps the last good offset past a report with %s', async (_case, scrollY) => {
+      const shown = await onSecondPage();
+      shown.second.scrolled(120);
+      shown.second.scrolled(scrollY);
+      shown.second.navigate(served('downloaded_assets/c/index.html'));
+      await settle();
+      shown.arrive();
+
+      shown.navigator.goBack(1);
+      await settle();
+      const asked = askedOfNextDocument(shown);
+      shown.arrive();
+      expect(asked).toEqual([restore(120)]);
+    });
+
+    it('keeps no report from a page that is no longer on show', async () => {
+      const shown = await onSecondPage();
+      // The first page's frame has been replaced; its window may still post.
+      shown.first.scrolled(500, shown.firstWindow);
+      shown.second.navigate(served('downloaded_assets/c/index.html'));
+      await settle();
+      shown.arrive();
+
+      shown.navigator.goBack(1);
+      await settle();
+      const asked = askedOfNextDocument(shown);
+      shown.arrive();
+      expect(asked).toEqual([]);
     });
   });
 
