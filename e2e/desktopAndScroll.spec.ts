@@ -103,7 +103,10 @@ for (const viewport of [PHONE, DESKTOP]) {
       expect(cut?.x ?? 0).toBeGreaterThanOrEqual(column.x);
 
       await page.goto(ROUTES.exploreDashboard);
-      await expect(page.getByTestId('dashboard-button').first()).toBeVisible();
+      // The home dashboard stays under it in the stack, hidden: wait for the one shown.
+      await expect(
+        page.getByTestId('dashboard-button').filter({ visible: true }).first(),
+      ).toBeVisible();
       await swipeFromLeadingEdge(page, column);
       const drawer = page.getByTestId('drawer');
       await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(column.x);

@@ -112,23 +112,18 @@ test('the text faces come from the preloaded files, and the icon fonts only afte
     ),
   );
   expect(preloaded.length).toBeGreaterThan(0);
+  // The icon faces are added in an idle moment after the first screen: wait until they are in.
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const statuses: string[] = [];
-        document.fonts.forEach((face) => statuses.push(face.status));
-        return statuses;
+        const families: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') families.push(face.family);
+        });
+        return families;
       }),
     )
-    .not.toContain('loading');
-  const loaded = await page.evaluate(() => {
-    const families: string[] = [];
-    document.fonts.forEach((face) => {
-      if (face.status === 'loaded') families.push(face.family);
-    });
-    return families;
-  });
-  expect(loaded).toEqual(expect.arrayContaining(['Lato_700Bold', ...ICON_FAMILIES]));
+    .toEqual(expect.arrayContaining(['Lato_700Bold', ...ICON_FAMILIES]));
 
   // Each text face is fetched once, by its preload; nothing else asks for it again.
   for (const file of preloaded) expect(fonts.filter((font) => font === file)).toEqual([file]);

@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { toCssColor } from '../lib/color';
 import { useAppTheme } from '../ui/AppThemeContext';
-import { IconButton } from '../ui/IconButton';
 import { BACK_ICON } from '../ui/materialIcons';
-import { TOOLBAR_HEIGHT } from './PageAppBar';
+import { PlainAppBar } from './PlainAppBar';
 import { toTextStyle } from '../ui/toTextStyle';
 
 export const PAGE_FAULT_MESSAGE = 'This page could not be shown.';
@@ -31,33 +30,14 @@ export function PageFaultView({ title }: { title: string }) {
         },
       ]}
     >
-      <View
-        testID="app-bar"
-        style={[
-          styles.bar,
-          { backgroundColor: toCssColor(theme.primaryColor), paddingTop: insets.top },
-        ]}
-      >
-        <View style={styles.toolbar}>
-          {navigator.canGoBack() && (
-            <View testID="app-bar-leading" style={styles.leading}>
-              <IconButton
-                icon={BACK_ICON}
-                color={theme.primaryIconTheme.color}
-                label="Back"
-                onPress={navigator.pop}
-              />
-            </View>
-          )}
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, toTextStyle(theme.primaryTextTheme.headline6)]}
-          >
-            {title}
-          </Text>
-        </View>
-      </View>
+      <PlainAppBar
+        title={title}
+        leading={
+          navigator.canGoBack()
+            ? { icon: BACK_ICON, label: 'Back', onPress: navigator.pop }
+            : undefined
+        }
+      />
       <View style={styles.body}>
         <Text style={toTextStyle(theme.textTheme.subtitle1)}>{PAGE_FAULT_MESSAGE}</Text>
       </View>
@@ -67,9 +47,5 @@ export function PageFaultView({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { zIndex: 1 },
-  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginStart: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

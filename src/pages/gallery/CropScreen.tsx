@@ -19,7 +19,7 @@ import { FloatingButtonArea } from './FloatingButtonArea';
 import { CLOSE_ICON, CROP_ICON } from './galleryIcons';
 import type { PictureBytesHolder } from './PictureBytesHolder';
 import type { SnackBarHolder } from './SnackBarHolder';
-import { ViewerAppBar } from './ViewerAppBar';
+import { PlainAppBar } from '../../shell/PlainAppBar';
 import type { BoxSize } from './ZoomablePicture';
 
 /** The crop rectangle takes this share of the cropper area along its tighter side. */
@@ -105,7 +105,7 @@ export function CropScreen({
       testID="crop-screen"
       style={[styles.screen, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
     >
-      <ViewerAppBar
+      <PlainAppBar
         title={title}
         leading={{
           icon: CLOSE_ICON,

@@ -24,7 +24,7 @@ import { ProgressDialogView } from './ProgressDialogView';
 import { sharePicture } from './sharePicture';
 import { SnackBarHolder } from './SnackBarHolder';
 import { SnackBarView } from './SnackBarView';
-import { ViewerAppBar } from './ViewerAppBar';
+import { PlainAppBar } from '../../shell/PlainAppBar';
 import { WallpaperHolder } from './WallpaperHolder';
 import { ZoomStateController } from './ZoomStateController';
 
@@ -150,7 +150,7 @@ function ViewerScreen({
           style={[styles.stack, { backgroundColor: toCssColor(background) }]}
         >
           {controlsVisible && (
-            <ViewerAppBar
+            <PlainAppBar
               title={picture?.title ?? ''}
               leading={{ icon: BACK_ICON, label: 'Back', onPress: navigator.pop }}
             />

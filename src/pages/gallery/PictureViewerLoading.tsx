@@ -7,7 +7,7 @@ import { toCssColor } from '../../lib/color';
 import { AppThemeProvider, useAppTheme } from '../../ui/AppThemeContext';
 import { BACK_ICON } from './galleryIcons';
 import { viewerTarget } from './pictureViewerTarget';
-import { ViewerAppBar } from './ViewerAppBar';
+import { PlainAppBar } from '../../shell/PlainAppBar';
 
 /**
  * What the picture viewer's screen shows while its code is still loading: the viewer's app bar,
@@ -32,7 +32,7 @@ function LoadingScreen({ title }: { title: string }) {
       testID="picture-viewer-loading"
       style={[styles.screen, { backgroundColor: toCssColor(theme.scaffoldBackgroundColor) }]}
     >
-      <ViewerAppBar
+      <PlainAppBar
         title={title}
         leading={{ icon: BACK_ICON, label: 'Back', onPress: navigator.pop }}
       />
