@@ -42,8 +42,8 @@ export const dialogCardStyles = StyleSheet.create({
 });
 
 /** The loaded face of a type-scale slot, replacing the card's own weight; none when it names no family. */
-function face(spec: TextStyleSpec): TextStyle {
-  const { fontFamily, fontStyle } = toTextStyle(spec);
+function face(textStyle: TextStyleSpec): TextStyle {
+  const { fontFamily, fontStyle } = toTextStyle(textStyle);
   if (fontFamily === undefined) return {};
   return { fontFamily, fontWeight: 'normal', ...(fontStyle ? { fontStyle } : {}) };
 }
