@@ -8,9 +8,9 @@ import { ROUTES } from '../src/generated/routes';
 import { usageReportSettings } from '../src/generated/usageReportSettings';
 import { EXPLORE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
+import { ratePromptDue } from './storedPreferences';
 
 const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');
-const DAY_MS = 24 * 60 * 60 * 1000;
 const SERIOUS = ['serious', 'critical'];
 
 interface Found {
@@ -98,13 +98,6 @@ async function install(
     { stored, ads },
   );
 }
-
-const RATE_PROMPT_DUE = {
-  launchNoticeShown: 'true',
-  rateApp_minimumDate: String(Date.now() - DAY_MS),
-  rateApp_launches: '3',
-  rateApp_doNotOpenAgain: 'false',
-};
 
 /**
  * Scrolls the visible dashboard from top to bottom in half-screen steps (its grid mounts only
@@ -225,7 +218,7 @@ test.describe('axe finds no serious or critical violation', () => {
   });
 
   test('rate prompt', async ({ page }) => {
-    await install(page, RATE_PROMPT_DUE);
+    await install(page, ratePromptDue());
     await page.goto(ROUTES.homeDashboard);
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
     await page.waitForTimeout(300);
@@ -311,7 +304,7 @@ test.describe('controls have the roles and names a screen reader reads', () => {
 
   for (const [name, stored, buttons] of [
     ['GDPR notice', {}, ['OK']],
-    ['Rate app', RATE_PROMPT_DUE, ['RATE', 'NO THANKS', 'MAYBE LATER']],
+    ['Rate app', ratePromptDue(), ['RATE', 'NO THANKS', 'MAYBE LATER']],
   ] as const) {
     test(`the "${name}" dialog`, async ({ page }) => {
       await install(page, stored);

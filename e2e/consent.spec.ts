@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { usageReportSettings } from '../src/generated/usageReportSettings';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DAY_MS, ratePromptDue } from './storedPreferences';
 
 /**
  * Plants stored preferences (as the web store keeps them: "prefs:" + key, JSON text) before the
@@ -75,13 +74,6 @@ test.describe('launch privacy notice', () => {
 });
 
 test.describe('rate prompt', () => {
-  const due = () => ({
-    launchNoticeShown: 'true',
-    rateApp_minimumDate: String(Date.now() - DAY_MS),
-    rateApp_launches: '3',
-    rateApp_doNotOpenAgain: 'false',
-  });
-
   test('a fresh installation counts one launch, waits a day and shows no prompt', async ({
     page,
   }) => {
@@ -96,7 +88,7 @@ test.describe('rate prompt', () => {
   });
 
   test('appears after the first page is drawn; "NO THANKS" stops it for good', async ({ page }) => {
-    await install(page, due());
+    await install(page, ratePromptDue());
     await page.goto('/');
     await expect(page.getByTestId('dashboard-grid').first()).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
@@ -120,7 +112,7 @@ test.describe('rate prompt', () => {
     ['a tap outside', (page: Page) => page.mouse.click(5, 5)],
   ] as const) {
     test(`${answer} moves the minimum date one day ahead`, async ({ page }) => {
-      await install(page, due());
+      await install(page, ratePromptDue());
       await page.goto('/');
       await expect(ratePrompt(page)).toBeVisible();
       const before = Date.now();

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { usageReportSettings } from '../src/generated/usageReportSettings';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { DAY_MS, ratePromptDue } from './storedPreferences';
 
 /** Plants stored preferences as the web store keeps them ("prefs:" + key, JSON text). */
 async function install(page: Page, stored: Record<string, string>) {
@@ -63,12 +62,7 @@ test('an open dialog takes focus without an outline frame, keeps Tab inside and 
 });
 
 test('Escape closes the rate prompt as "MAYBE LATER" does', async ({ page }) => {
-  await install(page, {
-    launchNoticeShown: 'true',
-    rateApp_minimumDate: String(Date.now() - DAY_MS),
-    rateApp_launches: '3',
-    rateApp_doNotOpenAgain: 'false',
-  });
+  await install(page, ratePromptDue());
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeFocused();

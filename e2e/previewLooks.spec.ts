@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ROUTES } from '../src/generated/routes';
 import { usageReportSettings } from '../src/generated/usageReportSettings';
+import { ratePromptDue } from './storedPreferences';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -131,12 +131,7 @@ for (const viewport of [PHONE, DESKTOP]) {
     test('the rate prompt has its three buttons on one row and draws no focus frame', async ({
       page,
     }) => {
-      await install(page, {
-        launchNoticeShown: 'true',
-        rateApp_minimumDate: String(Date.now() - DAY_MS),
-        rateApp_launches: '3',
-        rateApp_doNotOpenAgain: 'false',
-      });
+      await install(page, ratePromptDue());
       await page.goto('/');
       const dialog = page.getByRole('dialog', { name: 'Rate app' });
       await expect(dialog).toBeFocused();

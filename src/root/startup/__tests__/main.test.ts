@@ -1,25 +1,13 @@
 import { BannerUnit, NativeUnit } from '../../../config/AdUnit';
-import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../../config/__fixtures__/testConfig';
 import type { AppConfig } from '../../../config/AppConfig';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { AnalyticsInterceptor } from '../AnalyticsInterceptor';
-import { main } from '../main';
-import { RootStarter } from '../RootStarter';
+import { startApp, type PlatformFakes, type StartOptions } from '../__fixtures__/startApp';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function start(
-  setup: Parameters<typeof fakePlatform>[0] = {},
-  config: AppConfig = testConfig(),
-) {
-  const { platform, fakes } = fakePlatform(setup);
-  const rootStarter = new RootStarter();
-  const navigationService = new NavigationService();
-  await main({ platform, buildConfig: () => config, rootStarter, navigationService });
-  await flush();
-  return { fakes, rootStarter, navigationService };
-}
+const start = (setup: StartOptions['setup'] = {}, config: AppConfig = testConfig()) =>
+  startApp({ setup, config });
 
 describe('start-up', () => {
   it('initialises the crash client with exactly the client key and the release text, then its scope', async () => {
@@ -79,29 +67,20 @@ describe('start-up', () => {
   it.each([
     [
       'a failing crash-client initialisation',
-      (f: ReturnType<typeof fakePlatform>['fakes']) => {
+      (f: PlatformFakes) => {
         f.crashReporter.failInit = new Error('crash client down');
       },
       'crash client down',
     ],
     [
       'a failing "flurry" call',
-      (f: ReturnType<typeof fakePlatform>['fakes']) => {
+      (f: PlatformFakes) => {
         f.analyticsChannel.fail = new Error('flurry missing');
       },
       'flurry missing',
     ],
   ])('still starts the app and reports %s', async (_name, breakIt, message) => {
-    const { platform, fakes } = fakePlatform();
-    breakIt(fakes);
-    const rootStarter = new RootStarter();
-    await main({
-      platform,
-      buildConfig: () => testConfig(),
-      rootStarter,
-      navigationService: new NavigationService(),
-    });
-    await flush();
+    const { fakes, rootStarter } = await startApp({ breakIt });
     expect(rootStarter.state).toBeDefined();
     expect(fakes.crashReporter.captured).toEqual([expect.objectContaining({ message })]);
   });

@@ -1,26 +1,9 @@
-import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
-import { testConfig } from '../../../config/__fixtures__/testConfig';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { main } from '../main';
-import { RootStarter } from '../RootStarter';
+import { startApp, type PlatformFakes } from '../__fixtures__/startApp';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Fakes = ReturnType<typeof fakePlatform>['fakes'];
-
-async function start(breakIt: (fakes: Fakes) => void = () => {}) {
-  const { platform, fakes } = fakePlatform();
-  breakIt(fakes);
-  const rootStarter = new RootStarter();
-  await main({
-    platform,
-    buildConfig: () => testConfig(),
-    rootStarter,
-    navigationService: new NavigationService(),
-  });
-  await flush();
-  return fakes;
-}
+const start = (breakIt?: (fakes: PlatformFakes) => void) =>
+  startApp(breakIt ? { breakIt } : {}).then(({ fakes }) => fakes);
 
 describe('errors no code of the app dealt with', () => {
   it.each([
