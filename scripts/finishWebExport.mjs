@@ -2,7 +2,7 @@
 //   node scripts/finishWebExport.mjs dist
 // - the HTML asks for the text faces' font files (`<link rel="preload" as="font">`) while the
 //   entry bundle loads, so they are there by the time start-up registers them;
-// - the entry bundle is cut into a few scripts of about PART_BYTES each, loaded in order, and each
+// - the entry bundle is cut into scripts of about PART_BYTES each, loaded in order, and each
 //   opens with V8's compile hint `//# allFunctionsCalledOnLoad`: Chromium then compiles all of
 //   their functions while they stream in, each script on a thread of its own, instead of each
 //   function on the main thread when it first runs. The bundle is a list of module definitions
@@ -21,7 +21,9 @@ import { fileURLToPath } from 'node:url';
 import { decodeLines, mapOfLines } from './sourceMapLines.mjs';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const PART_BYTES = 320 * 1024;
+// Smaller parts compile on more threads at once, so the last of them is ready sooner: 120 kB
+// parts (seven here) started measurably faster than 320 kB ones (three).
+const PART_BYTES = 120 * 1024;
 const ENTRY_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)" defer><\/script>/;
 const MODULE_DEFINITION = /^__d\(/;
 // The crash library's snippet that ties a script to its debug id, and the same without the Error:

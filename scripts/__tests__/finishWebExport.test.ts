@@ -132,7 +132,7 @@ afterEach(() => rmSync(exportDir, { recursive: true, force: true }));
 
 describe('finishWebExport', () => {
   it('cuts a large entry bundle into parts that load in order, each with the compile hint, its own debug id and a source map of its own lines', () => {
-    writeExport(50, 20_000);
+    writeExport(50, 7_500);
     expect(finish().status).toBe(0);
 
     const scripts = entryScripts();

@@ -7,7 +7,7 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../platform/stackNavigator/stackNavigator';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -35,7 +35,7 @@ import type { PageRegistration } from '../config/PageRegistration';
 
 type RouteParams = Record<string, object | undefined>;
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createStackNavigator<RouteParams>();
 
 export const navigatorRef = createNavigationContainerRef<RouteParams>();
 
@@ -59,15 +59,20 @@ function navigationTheme(theme: AppTheme): Theme {
  */
 function linkingFor(routes: readonly string[], config: AppConfig): LinkingOptions<RouteParams> {
   let initialPath = true;
+  const screens = Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')]));
+  const hasEmptyPath = Object.values(screens).includes('');
   return {
     prefixes: [],
-    config: {
-      screens: Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')])),
-    },
+    config: { screens },
     getStateFromPath: (path, options) => {
       const first = initialPath;
       initialPath = false;
-      if (first && namesOtherPage(config, path.split('?')[0] ?? path)) return undefined;
+      const routePath = path.split('?')[0] ?? path;
+      // Where no screen has an empty path, the bare address ("/") has no state and the
+      // navigator opens its initial route. Answered here: the library would first compile a
+      // pattern for every route, a good part of the first screen's work when the app starts at "/".
+      if (!hasEmptyPath && routePath.replace(/\//g, '') === '') return undefined;
+      if (first && namesOtherPage(config, routePath)) return undefined;
       return getStateFromPath(path, options);
     },
   };
