@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../ui/AppContext';
@@ -19,12 +20,26 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const { navigationService } = useAppServices();
-  const onSurface = theme.colorScheme.onSurface;
-  const labelStyle = button.labelStyle ?? { ...theme.textTheme.headline6, color: onSurface };
-  const secondaryStyle = button.secondaryStyle ?? {
-    ...theme.textTheme.subtitle2,
-    color: onSurface,
-  };
+  // The tap area draws itself again when it is pressed or focused; the picture and the label
+  // stay the same elements, so only the pressed layer changes.
+  const face = useMemo(() => {
+    const onSurface = theme.colorScheme.onSurface;
+    const labelStyle = button.labelStyle ?? { ...theme.textTheme.headline6, color: onSurface };
+    const secondaryStyle = button.secondaryStyle ?? {
+      ...theme.textTheme.subtitle2,
+      color: onSurface,
+    };
+    return (
+      <>
+        <CoverImage image={button.image} />
+        <View style={styles.band}>
+          <Text style={toTextStyle(labelStyle)}>{button.label}</Text>
+          <View style={styles.gap} />
+          <Text style={toTextStyle(secondaryStyle)}>{''}</Text>
+        </View>
+      </>
+    );
+  }, [button, theme]);
 
   return (
     <DashboardCardFrame margin={button.margin} shape={button.shape} color={TRANSPARENT}>
@@ -38,12 +53,7 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
       >
         {({ pressed }) => (
           <>
-            <CoverImage image={button.image} />
-            <View style={styles.band}>
-              <Text style={toTextStyle(labelStyle)}>{button.label}</Text>
-              <View style={styles.gap} />
-              <Text style={toTextStyle(secondaryStyle)}>{''}</Text>
-            </View>
+            {face}
             {pressed && (
               <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.pressed]} />
             )}

@@ -146,24 +146,25 @@ function loadInterstitial(_unitId: string, listener: InterstitialLoadListener): 
 }
 
 function PreviewInterstitialView({ ad }: { ad: PreviewInterstitial }) {
+  const sheet = interstitialStyles();
   useEffect(() => ad.impression(), [ad]);
   return (
-    <View testID="interstitial" style={styles.interstitial} accessibilityViewIsModal>
-      <View style={styles.interstitialBar}>
+    <View testID="interstitial" style={sheet.interstitial} accessibilityViewIsModal>
+      <View style={sheet.interstitialBar}>
         <Text style={styles.badge}>Test ad</Text>
         <Pressable
           testID="interstitial-close"
           accessibilityRole="button"
           accessibilityLabel="Close ad"
           onPress={() => ad.close()}
-          style={styles.close}
+          style={sheet.close}
         >
-          <Text style={styles.closeText}>✕</Text>
+          <Text style={sheet.closeText}>✕</Text>
         </Pressable>
       </View>
-      <View style={styles.interstitialBody}>
-        <Text style={styles.interstitialTitle}>Test interstitial</Text>
-        <Text style={styles.interstitialText}>
+      <View style={sheet.interstitialBody}>
+        <Text style={sheet.interstitialTitle}>Test interstitial</Text>
+        <Text style={sheet.interstitialText}>
           A full-screen test creative of the preview ads SDK.
         </Text>
       </View>
@@ -230,45 +231,47 @@ const previewTypeface = () => fontFaceName('Roboto');
  * card holds no image besides its own, and captioned so it cannot pass for a real ad.
  */
 function PreviewMedia({ box }: { box: MediaBox }) {
+  const sheet = nativeStyles();
   const { width, height } = box;
   return (
-    <View style={[styles.media, box]}>
+    <View style={[sheet.media, box]}>
       <View
         style={[
-          styles.sun,
+          sheet.sun,
           { width: height * 0.3, height: height * 0.3, top: height * 0.14, right: width * 0.16 },
         ]}
       />
       <View
         style={[
-          styles.cloud,
+          sheet.cloud,
           { width: width * 0.42, height: height * 0.13, top: height * 0.34, left: width * 0.1 },
         ]}
       />
       <View
         style={[
-          styles.hill,
-          styles.farHill,
+          sheet.hill,
+          sheet.farHill,
           { width: width * 1.3, height: width * 1.3, top: height * 0.62, left: -width * 0.55 },
         ]}
       />
       <View
         style={[
-          styles.hill,
-          styles.nearHill,
+          sheet.hill,
+          sheet.nearHill,
           { width: width * 1.4, height: width * 1.4, top: height * 0.74, left: width * 0.05 },
         ]}
       />
-      <Text style={[styles.mediaCaption, { fontFamily: previewTypeface() }]}>Test ad media</Text>
+      <Text style={[sheet.mediaCaption, { fontFamily: previewTypeface() }]}>Test ad media</Text>
     </View>
   );
 }
 
 function PreviewNativeAdView({ unitId, controllerId, options }: NativeAdViewProps) {
+  const sheet = nativeStyles();
   const ad = useControllerAd<PreviewNativeAd>(controllerId, unitId);
   if (!ad) return <View style={styles.fill} />;
   return (
-    <View style={[styles.fill, styles.nativeInset]} accessibilityLabel="Test native ad">
+    <View style={[styles.fill, sheet.nativeInset]} accessibilityLabel="Test native ad">
       <NativeAdLayout
         content={{
           headline: 'Test native ad',
@@ -311,52 +314,71 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
   },
-  // The layout keeps its own 8 from the ad's edges; the creative adds as much beside it, so its
-  // parts line up with the labels of the dashboard's buttons, 16 from the card's sides.
-  nativeInset: { paddingHorizontal: 8 },
-  media: { backgroundColor: '#9fd3f5', overflow: 'hidden', borderRadius: 4 },
-  sun: { position: 'absolute', borderRadius: 1000, backgroundColor: '#ffd54f' },
-  cloud: { position: 'absolute', borderRadius: 1000, backgroundColor: '#ffffff', opacity: 0.9 },
-  hill: { position: 'absolute', borderRadius: 10000 },
-  farHill: { backgroundColor: '#81c784' },
-  nearHill: { backgroundColor: '#43a047' },
-  mediaCaption: {
-    position: 'absolute',
-    left: 4,
-    bottom: 4,
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-    fontSize: 10,
-    color: '#ffffff',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  interstitial: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#1a3d7c' },
-  interstitialBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-  },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: '#ffffff', fontSize: 22 },
-  interstitialBody: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 12,
-  },
-  interstitialTitle: { color: '#ffffff', fontSize: 28, fontWeight: '700' },
-  interstitialText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
 });
+
+/**
+ * The browser compiles a style sheet into CSS rules as it is created; the creatives that the
+ * first screen does not show have theirs created when they are first drawn, not at start-up.
+ */
+function onFirstUse<T>(create: () => T): () => T {
+  let created: T | undefined;
+  return () => (created ??= create());
+}
+
+const nativeStyles = onFirstUse(() =>
+  StyleSheet.create({
+    // The layout keeps its own 8 from the ad's edges; the creative adds as much beside it, so
+    // its parts line up with the labels of the dashboard's buttons, 16 from the card's sides.
+    nativeInset: { paddingHorizontal: 8 },
+    media: { backgroundColor: '#9fd3f5', overflow: 'hidden', borderRadius: 4 },
+    sun: { position: 'absolute', borderRadius: 1000, backgroundColor: '#ffd54f' },
+    cloud: { position: 'absolute', borderRadius: 1000, backgroundColor: '#ffffff', opacity: 0.9 },
+    hill: { position: 'absolute', borderRadius: 10000 },
+    farHill: { backgroundColor: '#81c784' },
+    nearHill: { backgroundColor: '#43a047' },
+    mediaCaption: {
+      position: 'absolute',
+      left: 4,
+      bottom: 4,
+      paddingHorizontal: 4,
+      borderRadius: 2,
+      overflow: 'hidden',
+      fontSize: 10,
+      color: '#ffffff',
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    },
+  }),
+);
+
+const interstitialStyles = onFirstUse(() =>
+  StyleSheet.create({
+    interstitial: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#1a3d7c' },
+    interstitialBar: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: 16,
+    },
+    close: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: 'rgba(255, 255, 255, 0.2)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeText: { color: '#ffffff', fontSize: 22 },
+    interstitialBody: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      gap: 12,
+    },
+    interstitialTitle: { color: '#ffffff', fontSize: 28, fontWeight: '700' },
+    interstitialText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  }),
+);
 
 /** The browser build's preview SDK. */
 export const adsSdk = {
