@@ -30,28 +30,26 @@ const stackRouter = StackRouter as unknown as RouterFactory<
  * of this app uses and which made up a good part of the first screen's work.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(stackRouter, props);
+  const { state, descriptors, render } = useNavigationBuilder(stackRouter, props);
   const { colors } = useTheme();
-  return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
-          return (
-            <View
-              key={route.key}
-              aria-hidden={!focused}
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
-              ]}
-            >
-              {descriptors[route.key]?.render()}
-            </View>
-          );
-        })}
-      </View>
-    </NavigationContent>
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        return (
+          <View
+            key={route.key}
+            aria-hidden={!focused}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
+            ]}
+          >
+            {descriptors[route.key]?.render()}
+          </View>
+        );
+      })}
+    </View>,
   );
 }
 
@@ -59,6 +57,8 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
 });
 
+// Typed as the native stack's factory, so that the root declares its screens and options once
+// for both builds.
 export const createStackNavigator = createNavigatorFactory(
   WebStackNavigator,
 ) as unknown as typeof createNativeStackNavigator;
