@@ -39,20 +39,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  ios: { bundleIdentifier: appId, buildNumber: String(versionCode) },
+  ios: {
+    bundleIdentifier: appId,
+    buildNumber: String(versionCode),
+    infoPlist: {
+      // The share sheet offers "Save Image" for a shared picture; iOS ends an app that saves to
+      // the photo library without saying why it may.
+      NSPhotoLibraryAddUsageDescription:
+        'Lets you save a picture you share from this app to your photo library.',
+    },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-splash-screen',
+    './plugins/withCrashReportUploadGate.ts',
     ['@sentry/react-native', crashReportUpload(process.env)],
     ['./plugins/withGoogleMobileAds.ts', adMobAppIds],
     './plugins/withShippedContent.ts',
     './plugins/withLinkQueries.ts',
+    './plugins/withActivityConfigChanges.ts',
     [
       'expo-tracking-transparency',
       {
         userTrackingPermission:
-          'Your device identifier is used with our ad partner to show non-personalised ads that keep this app free.',
+          'Your advertising identifier lets our ad partner show you ads that are more relevant to you and measure how they perform. The ads keep this app free.',
       },
     ],
   ],

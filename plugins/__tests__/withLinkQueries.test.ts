@@ -1,48 +1,64 @@
 import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 
-import withLinkQueries, { LINK_SCHEMES } from '../withLinkQueries';
+import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
+import withLinkQueries from '../withLinkQueries';
 
 interface QueryIntent {
   action?: { $: Record<string, string> }[];
   data?: { $: Record<string, string> }[];
 }
 
-async function queriedSchemes(config: ExpoConfig): Promise<string[]> {
-  const compiled = await compileModsAsync(config, {
+async function compiled(config: ExpoConfig) {
+  const result = await compileModsAsync(config, {
     projectRoot: process.cwd(),
     introspect: true,
-    platforms: ['android'],
+    platforms: ['android', 'ios'],
     assertMissingModProviders: false,
   });
-  const manifest = compiled._internal?.modResults?.android?.manifest?.manifest;
+  const modResults = result._internal?.modResults;
+  const manifest = modResults?.android?.manifest?.manifest;
   const intents: QueryIntent[] = (manifest?.queries ?? []).flatMap(
     (entry: { intent?: QueryIntent[] }) => entry.intent ?? [],
   );
-  return intents
-    .filter((intent) =>
-      intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
-    )
-    .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'] ?? ''));
+  return {
+    androidSchemes: intents
+      .filter((intent) =>
+        intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'] ?? '')),
+    iosSchemes: (modResults?.ios?.infoPlist?.LSApplicationQueriesSchemes ?? []) as string[],
+  };
 }
 
-function baseConfig(): ExpoConfig {
+function baseConfig(ios: ExpoConfig['ios'] = {}): ExpoConfig {
   return {
     name: 'Test App',
     slug: 'test-app',
     android: { package: 'com.example.test' },
+    ios: { bundleIdentifier: 'com.example.test', ...ios },
     _internal: { projectRoot: process.cwd() },
   };
 }
 
-describe('withLinkQueries', () => {
-  it('declares a VIEW query for every link scheme exactly once', async () => {
-    const schemes = await queriedSchemes(withLinkQueries(baseConfig()));
-    expect([...schemes].sort()).toEqual([...LINK_SCHEMES].sort());
-  });
+const sorted = (list: readonly string[]) => [...list].sort();
 
-  it('adds nothing twice when applied again', async () => {
-    const schemes = await queriedSchemes(withLinkQueries(withLinkQueries(baseConfig())));
-    expect([...schemes].sort()).toEqual([...LINK_SCHEMES].sort());
+describe('withLinkQueries', () => {
+  it.each([
+    ['once', (config: ExpoConfig) => withLinkQueries(config)],
+    ['twice', (config: ExpoConfig) => withLinkQueries(withLinkQueries(config))],
+  ])(
+    'applied %s, declares every scheme of the link rules exactly once on both platforms',
+    async (_times, apply) => {
+      const { androidSchemes, iosSchemes } = await compiled(apply(baseConfig()));
+      expect(sorted(androidSchemes)).toEqual(sorted(EXTERNAL_LINK_SCHEMES));
+      expect(sorted(iosSchemes)).toEqual(sorted(EXTERNAL_LINK_SCHEMES));
+    },
+  );
+
+  it('keeps the iOS schemes that were already listed', async () => {
+    const config = baseConfig({ infoPlist: { LSApplicationQueriesSchemes: ['fb', 'tel'] } });
+    const { iosSchemes } = await compiled(withLinkQueries(config));
+    expect(sorted(iosSchemes)).toEqual(sorted(['fb', ...EXTERNAL_LINK_SCHEMES]));
   });
 });

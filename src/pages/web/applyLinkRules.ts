@@ -3,9 +3,7 @@ import { internalLinkRoute, isInternalLink } from '../../navigation/internalLink
 import type { PageConfig } from '../../config/PageConfig';
 import type { NavigationDecision } from '../../platform/webView/WebViewPort';
 import { debugPrint } from '../../reporting/debugPrint';
-
-/** Compared with the lower-cased URL; "http" covers "https" too. */
-const EXTERNAL_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+import { EXTERNAL_LINK_FORMS } from './externalLinkForms';
 
 export interface LinkRuleActions {
   /** The configuration of the page's app; may fail when the page is no longer there. */
@@ -36,7 +34,7 @@ export function applyLinkRules(
     }
   }
   const lowerCased = url.toLowerCase();
-  if (EXTERNAL_PREFIXES.some((prefix) => lowerCased.startsWith(prefix))) {
+  if (EXTERNAL_LINK_FORMS.some(({ prefix }) => lowerCased.startsWith(prefix))) {
     actions.openExternalUrl(url);
     return 'cancel';
   }

@@ -2,10 +2,12 @@ import * as Linking from 'expo-linking';
 
 import type { UrlLauncherPort } from './UrlLauncherPort';
 
-// On Android 11+ `canOpenURL` only answers true for schemes declared in the manifest's
-// <queries>; the config plugin in plugins/ declares https, mailto, sms, tel and market.
+// Asking whether a URL can be opened answers yes only for schemes the app declares: Android
+// 11+'s manifest <queries> and iOS's LSApplicationQueriesSchemes, both written by a config
+// plugin in plugins/ from the link rules' list. On iOS, React Native refuses outright (instead of
+// answering no) a scheme missing from that list; either way, no app here can take the URL.
 export const urlLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
   open: async (url) => {
     await Linking.openURL(url);
   },
