@@ -25,6 +25,7 @@ import { temporaryDirectory } from '../platform/temporaryDirectory/temporaryDire
 import { trackingAuthorisation } from '../platform/tracking/trackingAuthorisation';
 import { wallpaperChannel } from '../platform/wallpaper/wallpaperChannel';
 import { webView } from '../platform/webView/webView';
+import { consoleLog } from '../reporting/consoleLog';
 import type { Platform } from '../platform/Platform';
 
 /** The real facilities of the platform this bundle was built for. */
@@ -41,7 +42,7 @@ export function createPlatform(): Platform {
     errorZone,
     analyticsChannel,
     splashScreen,
-    consentForm: new ConsentFormPort(consentFormChannel),
+    consentForm: new ConsentFormPort(consentFormChannel, consoleLog),
     trackingAuthorisation,
     storeReview,
     urlLauncher,

@@ -31,4 +31,23 @@ describe('privacy settings entry', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Privacy settings' }));
     expect(fakes.consentForm.privacyFormsShown).toBe(1);
   });
+
+  it('a form that fails to show leaves the page as it was and writes one log line', async () => {
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    const fakes = await renderEntry(true);
+    fakes.consentForm.privacyFormAnswer = new Error('Privacy options form not available');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Privacy settings' }));
+    });
+    await new Promise((settled) => setImmediate(settled));
+    process.off('unhandledRejection', record);
+
+    expect(unhandled).toEqual([]);
+    expect(fakes.consentFormLog).toEqual([
+      'Consent form error: Privacy options form not available',
+    ]);
+    expect(screen.getByRole('button', { name: 'Privacy settings' })).toBeOnTheScreen();
+  });
 });

@@ -35,7 +35,7 @@ describe('the consent decision', () => {
       channel.formAnswer = form;
       const answer = await new ConsentManager().consentDecision({
         os,
-        consentForm: new ConsentFormPort(channel),
+        consentForm: new ConsentFormPort(channel, () => {}),
       });
       expect(answer).toBe(outcome);
       expect(channel.activations).toEqual(requested ? [CONSENT_FORM_SETTINGS] : []);
@@ -47,7 +47,7 @@ describe('the consent decision', () => {
     const channel = new FakeConsentFormChannel();
     await new ConsentManager().consentDecision({
       os: 'android',
-      consentForm: new ConsentFormPort(channel),
+      consentForm: new ConsentFormPort(channel, () => {}),
     });
     expect(channel.statusQueries).toBe(0);
   });

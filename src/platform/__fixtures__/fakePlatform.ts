@@ -40,6 +40,8 @@ export function fakePlatform(
     errorZone: new FakeErrorZone(),
     analyticsChannel: new FakeAnalyticsChannel(),
     consentForm: new FakeConsentFormChannel(),
+    /** The device-log lines of the consent form's port. */
+    consentFormLog: [] as string[],
     trackingAuthorisation: new FakeTrackingAuthorisation(),
     storeReview: new FakeStoreReview(),
     urlLauncher: new FakeUrlLauncher(),
@@ -79,7 +81,7 @@ export function fakePlatform(
     errorZone: fakes.errorZone,
     analyticsChannel: fakes.analyticsChannel,
     splashScreen: fakes.splash,
-    consentForm: new ConsentFormPort(fakes.consentForm),
+    consentForm: new ConsentFormPort(fakes.consentForm, (line) => fakes.consentFormLog.push(line)),
     trackingAuthorisation: fakes.trackingAuthorisation,
     storeReview: fakes.storeReview,
     urlLauncher: fakes.urlLauncher,

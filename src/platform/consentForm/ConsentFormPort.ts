@@ -23,9 +23,24 @@ export interface ConsentFormChannel {
 
 const KNOWN_STATUSES: readonly string[] = ['REQUIRED', 'NOT_REQUIRED', 'OBTAINED'];
 
-/** The runtime's side of the consent-form plugin. */
+/** The device-log line of a failed form call: a misconfigured consent message shows up there. */
+export function consentFormErrorLine(error: unknown): string {
+  return `Consent form error: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+/**
+ * The runtime's side of the consent-form plugin. A failing call never reaches its caller: it is
+ * answered as below and written to the device log through `log`.
+ */
 export class ConsentFormPort {
-  constructor(private readonly channel: ConsentFormChannel) {}
+  constructor(
+    private readonly channel: ConsentFormChannel,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  private logged(error: unknown): void {
+    this.log(consentFormErrorLine(error));
+  }
 
   /**
    * True when consent is settled. A missing answer counts as false, and a false answer is
@@ -36,7 +51,8 @@ export class ConsentFormPort {
     let settled: boolean;
     try {
       settled = (await this.channel.activate(settings)) ?? false;
-    } catch {
+    } catch (error) {
+      this.logged(error);
       return false;
     }
     return settled || (await this.getConsentStatus()) === 'NOT_REQUIRED';
@@ -49,7 +65,8 @@ export class ConsentFormPort {
       return typeof status === 'string' && KNOWN_STATUSES.includes(status)
         ? (status as ConsentStatus)
         : 'UNKNOWN';
-    } catch {
+    } catch (error) {
+      this.logged(error);
       return 'UNKNOWN';
     }
   }
@@ -58,12 +75,18 @@ export class ConsentFormPort {
   async isPrivacyOptionsRequired(): Promise<boolean> {
     try {
       return await this.channel.isPrivacyOptionsRequired();
-    } catch {
+    } catch (error) {
+      this.logged(error);
       return false;
     }
   }
 
-  showPrivacyOptionsForm(): Promise<void> {
-    return this.channel.showPrivacyOptionsForm();
+  /** Settles when the form is closed, or once it has failed to show (the user sees nothing new). */
+  async showPrivacyOptionsForm(): Promise<void> {
+    try {
+      await this.channel.showPrivacyOptionsForm();
+    } catch (error) {
+      this.logged(error);
+    }
   }
 }

@@ -12,6 +12,7 @@ export class FakeConsentFormChannel implements ConsentFormChannel {
   formAnswer: Answer<boolean | null | undefined> = true;
   statusAnswer: Answer<string | null | undefined> = 'NOT_REQUIRED';
   privacyOptionsAnswer: Answer<boolean> = false;
+  privacyFormAnswer: Answer<void> = undefined;
   readonly activations: ConsentFormSettings[] = [];
   statusQueries = 0;
   privacyFormsShown = 0;
@@ -30,7 +31,8 @@ export class FakeConsentFormChannel implements ConsentFormChannel {
     return answer(this.privacyOptionsAnswer);
   }
 
-  async showPrivacyOptionsForm(): Promise<void> {
+  showPrivacyOptionsForm(): Promise<void> {
     this.privacyFormsShown += 1;
+    return answer(this.privacyFormAnswer);
   }
 }

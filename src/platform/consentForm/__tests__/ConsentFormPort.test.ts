@@ -4,9 +4,17 @@ import { ConsentFormPort } from '../ConsentFormPort';
 const SETTINGS = { isForTest: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
 const failure = new Error('channel down');
 
-function portWith(answers: Partial<Pick<FakeConsentFormChannel, 'formAnswer' | 'statusAnswer'>>) {
+type Answers = Partial<
+  Pick<
+    FakeConsentFormChannel,
+    'formAnswer' | 'statusAnswer' | 'privacyOptionsAnswer' | 'privacyFormAnswer'
+  >
+>;
+
+function portWith(answers: Answers) {
   const channel = Object.assign(new FakeConsentFormChannel(), answers);
-  return { channel, port: new ConsentFormPort(channel) };
+  const logged: string[] = [];
+  return { channel, logged, port: new ConsentFormPort(channel, (line) => logged.push(line)) };
 }
 
 describe('the consent form as the runtime reads it', () => {
@@ -41,5 +49,46 @@ describe('the consent form as the runtime reads it', () => {
     [failure, 'UNKNOWN'],
   ])('reads the status answer %p as %s', async (statusAnswer, status) => {
     await expect(portWith({ statusAnswer }).port.getConsentStatus()).resolves.toBe(status);
+  });
+
+  it.each([
+    [
+      'the form',
+      { formAnswer: failure },
+      (port: ConsentFormPort) => port.activate(SETTINGS),
+      false,
+    ],
+    [
+      'the status query',
+      { statusAnswer: failure },
+      (port: ConsentFormPort) => port.getConsentStatus(),
+      'UNKNOWN',
+    ],
+    [
+      'the privacy-options query',
+      { privacyOptionsAnswer: failure },
+      (port: ConsentFormPort) => port.isPrivacyOptionsRequired(),
+      false,
+    ],
+    [
+      'the privacy-options form',
+      { privacyFormAnswer: failure },
+      (port: ConsentFormPort) => port.showPrivacyOptionsForm(),
+      undefined,
+    ],
+  ] as const)(
+    'a failing %s answers as if nothing happened and logs one line',
+    async (_call, answers, call, answered) => {
+      const { port, logged } = portWith(answers);
+      await expect(call(port)).resolves.toBe(answered);
+      expect(logged).toEqual(['Consent form error: channel down']);
+    },
+  );
+
+  it('logs nothing when the form answers', async () => {
+    const { port, logged } = portWith({ formAnswer: true });
+    await port.activate(SETTINGS);
+    await port.showPrivacyOptionsForm();
+    expect(logged).toEqual([]);
   });
 });
