@@ -38,7 +38,7 @@ function phoneOS(): PhoneOS {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
-/** The library has no go-back-by-N: one step is its own, more go through the page's history. */
+/** The library has no go-back-by-N: one step is the view's own, more go through `history.go`. */
 function stepBack(view: WebView | null, steps: number): void {
   if (steps === 1) view?.goBack();
   else if (steps > 1) view?.injectJavaScript(`history.go(${-steps}); true;`);

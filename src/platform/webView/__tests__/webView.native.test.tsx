@@ -205,6 +205,22 @@ describe('native web view adapter', () => {
     expect(controller.canGoBack(1)).toBe(true);
   });
 
+  it('on Android, a phone link the view tried after a late answer and failed on is no load error', () => {
+    const { asked, loadErrors, controller, first } = renderOn('android', () => 'cancel');
+    const phoneLink = 'tel:+3212345678';
+    loadStart(android.loadStart(first, FIRST));
+    loadFinish(android.loadFinish(first, FIRST));
+
+    shouldStart(android.shouldStart(phoneLink, FIRST));
+    loadFinish(android.loadFinish(phoneLink, FIRST));
+    loadError({ ...android.loadError(phoneLink, FIRST), code: -10 });
+
+    expect(asked).toEqual([{ url: phoneLink }]);
+    expect(loadErrors).toEqual([]);
+    expect(sourceUri()).toBe(first);
+    expect(controller.currentUrl()).toBe(first);
+  });
+
   it.each([
     [
       'android',
