@@ -9,6 +9,7 @@ export interface NavigationRequest {
 }
 
 export interface WebViewLoadError {
+  /** The URL that could not be loaded (not the page still shown, where that differs). */
   readonly url: string;
   /** The platform's error code, or the HTTP status where the platform reports one. */
   readonly code: number;

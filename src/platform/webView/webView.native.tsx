@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { WebHistory } from './WebHistory';
+import { CancelledLoadGuard } from './CancelledLoadGuard';
+import { NativeWebHistory, type PhoneOS } from './NativeWebHistory';
 import type { WebViewController, WebViewPort, WebViewProps } from './WebViewPort';
 
 /**
@@ -33,6 +34,16 @@ function isSubFrame(request: Partial<Pick<ShouldStartLoadRequest, 'isTopFrame'>>
   return request.isTopFrame === false;
 }
 
+function phoneOS(): PhoneOS {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/** The library has no go-back-by-N: one step is the view's own, more go through `history.go`. */
+function stepBack(view: WebView | null, steps: number): void {
+  if (steps === 1) view?.goBack();
+  else if (steps > 1) view?.injectJavaScript(`history.go(${-steps}); true;`);
+}
+
 interface SourceState {
   readonly uri: string;
   /** Counts loads the page asked for, so asking for the same file twice still reloads it. */
@@ -47,23 +58,31 @@ function NativeWebView({ source, testID, onCreated, onLoadError, onShouldNavigat
   }));
   const viewRef = useRef<WebView>(null);
 
-  const [history] = useState(() => new WebHistory());
+  const [history] = useState(() => new NativeWebHistory(phoneOS()));
+  const [guard] = useState(() => new CancelledLoadGuard());
   const [controller] = useState<WebViewController>(() => ({
     currentUrl: () => history.current,
     canGoBack: (steps) => history.canGoBack(steps),
-    goBack: (steps) => {
-      if (history.goBack(steps) === undefined) return;
-      if (steps === 1) viewRef.current?.goBack();
-      else viewRef.current?.injectJavaScript(`history.go(${-steps}); true;`);
-    },
+    goBack: (steps) => stepBack(viewRef.current, history.goBack(steps)),
     loadAsset: (path) => setCurrent((previous) => ({ uri: root + path, load: previous.load + 1 })),
   }));
 
   const created = useEffectEvent(() => onCreated?.(controller));
   useEffect(() => created(), []);
 
-  const allows = (url: string) =>
-    onShouldNavigate === undefined || onShouldNavigate(controller, { url }) === 'allow';
+  const allows = (url: string) => {
+    const allowed =
+      onShouldNavigate === undefined || onShouldNavigate(controller, { url }) === 'allow';
+    guard.decided(url, allowed);
+    return allowed;
+  };
+
+  // Android sends the load start once the unwanted page is in the view's back list, so one
+  // step back is the page the link was on.
+  const leaveUnwantedLoad = () => {
+    viewRef.current?.stopLoading();
+    viewRef.current?.goBack();
+  };
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
     isSubFrame(request) || allows(request.url);
@@ -92,15 +111,20 @@ function NativeWebView({ source, testID, onCreated, onLoadError, onShouldNavigat
       // Android: turns off both the wide viewport and the overview mode.
       scalesPageToFit={false}
       {...(Platform.OS === 'ios' ? { allowingReadAccessToURL: root } : {})}
-      onNavigationStateChange={(state) => {
-        if (!state.loading && state.url) history.visit(state.url);
+      onLoadStart={({ nativeEvent: { url } }) => {
+        if (guard.loadStarted(url)) leaveUnwantedLoad();
+        else history.loadStarted(url);
+      }}
+      onLoad={({ nativeEvent: { url } }) => {
+        if (!guard.isUnwanted(url)) history.loadFinished(url);
       }}
       onError={(event) => {
         // The page shows its own replacement, not the library's error text.
         event.preventDefault();
         const { url, code, description } = event.nativeEvent;
-        history.visit(url);
-        onLoadError?.(controller, { url, code, message: description });
+        if (guard.isUnwanted(url)) return;
+        const failed = history.loadFailed(url);
+        onLoadError?.(controller, { url: failed, code, message: description });
       }}
     />
   );

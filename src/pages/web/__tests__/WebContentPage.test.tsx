@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
@@ -22,6 +23,24 @@ import { buildRoute } from '../../../root/pageScreens';
 import { pageRegistration } from '../../../config/PageRegistration';
 import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
+import {
+  android,
+  ios,
+  libraryView,
+  loadError,
+  loadFinish,
+  loadStart,
+  shouldStart,
+  sourceUri,
+} from '../../../platform/webView/__fixtures__/libraryWebView';
+import { webView as phoneWebView } from '../../../platform/webView/webView.native';
+import type { WebViewPort } from '../../../platform/webView/WebViewPort';
+
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<
+    typeof import('../../../platform/webView/__fixtures__/libraryWebView')
+  >('../../../platform/webView/__fixtures__/libraryWebView').LibraryWebView,
+}));
 
 const OTHER_ROUTE = '/custompage_1700000000_00000000c2';
 const METRICS = {
@@ -29,14 +48,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderApp() {
+/** The app with the fake web view, or with `webViewComponent` in its place. */
+function renderApp(webViewComponent?: WebViewPort) {
   const base = testConfig();
   const config = testConfig({
     pages: [...base.pages, pageRegistration('html', htmlPage(OTHER_ROUTE))],
   });
   const webView = createFakeWebView();
   const urlLauncher = new FakeUrlLauncher();
-  const platform = { ...fakePlatform().platform, webView: webView.component, urlLauncher };
+  const platform = {
+    ...fakePlatform().platform,
+    webView: webViewComponent ?? webView.component,
+    urlLauncher,
+  };
   const navigationService = new NavigationService();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
@@ -144,5 +168,100 @@ describe('WebContentPage', () => {
     expect(app.webView.last().attempt(url)).toBe('cancel');
     await settle();
     expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE]);
+  });
+
+  describe('on a phone web view', () => {
+    const WEB_LINK = 'https://www.example.com/compost';
+    const FIRST = { title: 'Soil and Compost', canGoBack: false };
+    const SECOND = { title: 'Soil and Compost', canGoBack: true };
+    const BACK_AGAIN = { title: 'Soil and Compost', canGoBack: false, canGoForward: true };
+
+    // The library's events, in its order, for: the page's file loads and a link to a missing
+    // file fails; the error page loads; the view arrives back on the page's file.
+    const events = {
+      android: {
+        failedLink: (first: string, missing: string) => {
+          loadStart(android.loadStart(first, FIRST));
+          loadFinish(android.loadFinish(first, FIRST));
+          shouldStart(android.shouldStart(missing, FIRST));
+          loadFinish(android.loadFinish(missing, SECOND));
+          loadError(android.loadError(missing, SECOND));
+        },
+        errorPage: (errorPage: string) => {
+          loadStart(android.loadStart(errorPage, SECOND));
+          loadFinish(android.loadFinish(errorPage, SECOND));
+        },
+        backOn: (first: string) => {
+          loadStart({ ...android.loadStart(first, FIRST), ...BACK_AGAIN });
+          loadFinish({ ...android.loadFinish(first, FIRST), ...BACK_AGAIN });
+        },
+      },
+      ios: {
+        failedLink: (first: string, missing: string) => {
+          shouldStart(ios.shouldStart(first, '', FIRST, 'other'));
+          loadStart(ios.loadStart(first, '', FIRST, 'other'));
+          loadFinish(ios.loadFinish(first, FIRST));
+          shouldStart(ios.shouldStart(missing, first, FIRST, 'click'));
+          loadStart(ios.loadStart(missing, first, FIRST, 'click'));
+          loadError(ios.loadError(first, FIRST));
+        },
+        errorPage: (errorPage: string, first: string) => {
+          shouldStart(ios.shouldStart(errorPage, first, FIRST, 'other'));
+          loadStart(ios.loadStart(errorPage, first, FIRST, 'other'));
+          loadFinish(ios.loadFinish(errorPage, SECOND));
+        },
+        backOn: (first: string, errorPage: string) => {
+          shouldStart(ios.shouldStart(first, errorPage, SECOND, 'backforward'));
+          loadStart(ios.loadStart(first, errorPage, SECOND, 'backforward'));
+          loadFinish({ ...ios.loadFinish(first, FIRST), ...BACK_AGAIN });
+        },
+      },
+    };
+
+    it.each([
+      ['android', 'injectJavaScript history.go(-2); true;'],
+      ['ios', 'goBack'],
+    ] as const)(
+      'on %s, one back from the error page of a failed link lands on the page before it and a second leaves',
+      (os, backCall) => {
+        jest.replaceProperty(Platform, 'OS', os);
+        const app = renderApp(phoneWebView);
+        app.push(TEST_PAGE_ROUTE);
+        const first = sourceUri();
+        events[os].failedLink(first, first.replace('index.html', 'missing.html'));
+        const errorPage = sourceUri();
+        expect(errorPage).toMatch(/\/assets\/sys_tesselo_error_page\.html$/);
+        events[os].errorPage(errorPage, first);
+
+        app.goBack();
+        expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE]);
+        expect(libraryView().calls).toEqual([backCall]);
+        events[os].backOn(first, errorPage);
+
+        app.goBack();
+        expect(app.routeNames()).toEqual([TEST_HOME_ROUTE]);
+      },
+    );
+
+    it('on Android, a web link answered too late opens once in the launcher and the view goes back', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const app = renderApp(phoneWebView);
+      app.push(TEST_PAGE_ROUTE);
+      const first = sourceUri();
+      loadStart(android.loadStart(first, FIRST));
+      loadFinish(android.loadFinish(first, FIRST));
+
+      // The library let the link load after waiting 250 ms; the answer given now is dropped.
+      shouldStart(android.shouldStart(WEB_LINK, FIRST));
+      loadStart(android.loadStart(WEB_LINK, SECOND));
+      loadFinish(android.loadFinish(WEB_LINK, SECOND));
+      events.android.backOn(first);
+      await settle();
+
+      expect(app.urlLauncher.opened).toEqual([WEB_LINK]);
+      expect(libraryView().calls).toEqual(['stopLoading', 'goBack']);
+      app.goBack();
+      expect(app.routeNames()).toEqual([TEST_HOME_ROUTE]);
+    });
   });
 });
