@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useAppConfig, useAppServices } from '../../ui/AppContext';
@@ -15,6 +16,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
   const config = useAppConfig();
   const { platform, navigationService } = useAppServices();
   const navigator = useAppNavigator();
+  const screen = useNavigation();
   const controller = useRef<WebViewController | undefined>(undefined);
   useWebHistoryBack(controller);
   const WebView = platform.webView;
@@ -33,9 +35,15 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
           onShouldNavigate={(_view, request) =>
             applyLinkRules(request.url, {
               readAppConfig: () => config,
-              openPage: (page) => void navigationService.openPage(navigator, page),
+              // A page covered by another screen keeps running its scripts: what it asks for
+              // then is not the user's doing, and neither opens a page nor leaves the app.
+              openPage: (page) => {
+                if (screen.isFocused()) void navigationService.openPage(navigator, page);
+              },
               // Not awaited: a URL no app takes ends as an uncaught error, and the page stays.
-              openExternalUrl: (url) => void openExternalUrl(platform.urlLauncher, url),
+              openExternalUrl: (url) => {
+                if (screen.isFocused()) void openExternalUrl(platform.urlLauncher, url);
+              },
             })
           }
         />

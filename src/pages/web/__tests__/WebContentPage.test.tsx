@@ -125,6 +125,23 @@ describe('WebContentPage', () => {
     expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE]);
   });
 
+  it.each([
+    ['an internal link', `tesseloV3:/${OTHER_ROUTE}`],
+    ['a web link', 'https://www.example.com/later'],
+  ])('a page covered by another screen that follows %s later moves nothing', async (_kind, url) => {
+    const app = renderApp();
+    app.push(TEST_PAGE_ROUTE);
+    const covered = app.webView.last();
+    app.push(OTHER_ROUTE);
+    await settle();
+
+    expect(covered.attempt(url)).toBe('cancel');
+    await settle();
+
+    expect(app.routeNames()).toEqual([TEST_HOME_ROUTE, TEST_PAGE_ROUTE, OTHER_ROUTE]);
+    expect(app.urlLauncher.opened).toEqual([]);
+  });
+
   it('replaces a page that fails with the error page, and one back leaves both', () => {
     const app = renderApp();
     app.push(TEST_PAGE_ROUTE);
