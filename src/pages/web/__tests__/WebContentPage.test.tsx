@@ -22,6 +22,8 @@ import { buildRoute } from '../../../root/pageScreens';
 import { pageRegistration } from '../../../config/PageRegistration';
 import { FakeUrlLauncher } from '../../../platform/launcher/fake';
 import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
+import { FakeBackAction } from '../../../platform/backAction/fake';
+import { OverlayLayer } from '../../../ui/overlay/OverlayLayer';
 
 const OTHER_ROUTE = '/custompage_1700000000_00000000c2';
 const METRICS = {
@@ -43,18 +45,20 @@ function renderApp() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <RootProviders config={config} services={testServices(platform, { navigationService })}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName={TEST_HOME_ROUTE}
-            screenOptions={{ headerShown: false }}
-          >
-            {config.pages.map((registration) => (
-              <Stack.Screen key={registration.page.route} name={registration.page.route}>
-                {() => buildRoute(registration, config)}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <OverlayLayer backAction={new FakeBackAction()}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName={TEST_HOME_ROUTE}
+              screenOptions={{ headerShown: false }}
+            >
+              {config.pages.map((registration) => (
+                <Stack.Screen key={registration.page.route} name={registration.page.route}>
+                  {() => buildRoute(registration, config)}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayLayer>
       </RootProviders>
     </SafeAreaProvider>,
   );
