@@ -58,6 +58,7 @@ export function OverlayLayer({
               key={entry.id}
               topmost={index === entries.length - 1}
               label={entry.options.label}
+              opener={entry.options.opener}
               style={styles.surface}
             >
               {entry.content}
