@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppBarMenuEntry } from '../config/AppBarMenuEntry';
@@ -30,16 +30,18 @@ export function OverflowMenu({
 }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  const button = useRef<View>(null);
   return (
     <>
       <IconButton
+        ref={button}
         icon={OVERFLOW_ICON}
         color={iconColor}
         label="Show menu"
         onPress={() => setOpen(true)}
       />
       {open && (
-        <Overlay label="Menu" onBack={() => setOpen(false)}>
+        <Overlay label="Menu" opener={button} onBack={() => setOpen(false)}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss menu"

@@ -8,6 +8,7 @@ import { toCssColor } from '../lib/color';
 import { useAppFrameSize } from '../platform/appFrame/useAppFrameSize';
 import { DrawerEdgeSwipe } from '../platform/drawerSwipe/drawerEdgeSwipe';
 import { useAppTheme } from '../ui/AppThemeContext';
+import { useBackHandler } from '../ui/BackActionContext';
 import { DrawerView } from './DrawerView';
 
 export interface PageDrawerControl {
@@ -40,6 +41,10 @@ const SWIPE_EDGE_WIDTH = 20;
  * edge by a horizontal drag from that edge or by `openDrawer()`. Its content is built the
  * first time it is opened or dragged.
  *
+ * An open drawer is on top of its page: the back action closes it, and only the next one leaves
+ * the page. Only the drawer of the page on screen listens; a page covered by another one keeps
+ * its drawer's state but must not take the back action from the page over it.
+ *
  * A closed panel waits just beyond the leading edge, so a shadow on it would fall on the page:
  * the panel casts its shadow only from the moment it starts to come in until it has slid out.
  * A page covered by another one, as when a drawer entry opens its page, may not be drawn at
@@ -71,6 +76,7 @@ export function PageDrawer({
     }),
     [],
   );
+  useBackHandler(open && shown, control.closeDrawer);
 
   if (drawer === undefined) {
     return (

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import type { IconRef } from '../config/IconRef';
 import type { Argb } from '../lib/color';
@@ -15,6 +16,7 @@ export function IconButton({
   onPress,
   size = 24,
   testID,
+  ref,
 }: {
   icon: IconRef;
   color: Argb;
@@ -22,9 +24,12 @@ export function IconButton({
   onPress: () => void;
   size?: number;
   testID?: string | undefined;
+  /** The button's view, for a dialog it opens to give the screen reader's focus back to. */
+  ref?: Ref<View>;
 }) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 import type { IconRef } from '../../config/IconRef';
 import { StateHolder } from '../../lib/StateHolder';
 
@@ -15,6 +18,8 @@ export interface ChoiceDialogContent<T> {
 
 interface OpenChoice {
   readonly content: ChoiceDialogContent<unknown>;
+  /** The control the question comes from, which gets the focus back once it is answered. */
+  readonly opener: RefObject<View | null> | undefined;
   readonly answer: (value: unknown) => void;
 }
 
@@ -25,11 +30,12 @@ export class ChoiceDialogHolder extends StateHolder<OpenChoice | undefined> {
   }
 
   /** Opens the dialog; resolves with the chosen value, or undefined when it was dismissed. */
-  ask<T>(content: ChoiceDialogContent<T>): Promise<T | undefined> {
+  ask<T>(content: ChoiceDialogContent<T>, opener?: RefObject<View | null>): Promise<T | undefined> {
     this.state?.answer(undefined);
     return new Promise((resolve) => {
       const open: OpenChoice = {
         content,
+        opener,
         answer: (value) => {
           if (this.state === open) this.publish(undefined);
           resolve(value as T | undefined);

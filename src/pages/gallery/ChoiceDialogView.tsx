@@ -20,6 +20,7 @@ export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {
       testID={open.content.testID}
       onBack={dismiss}
       onOutsideTap={dismiss}
+      opener={open.opener}
     >
       <View
         testID={open.content.testID}

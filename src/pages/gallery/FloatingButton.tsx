@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import type { IconRef } from '../../config/IconRef';
 import { toCssColor } from '../../lib/color';
@@ -17,6 +18,7 @@ export function FloatingButton({
   extended = false,
   iconAfterLabel = false,
   testID,
+  ref,
 }: {
   icon: IconRef;
   label: string;
@@ -24,6 +26,8 @@ export function FloatingButton({
   extended?: boolean;
   iconAfterLabel?: boolean;
   testID?: string;
+  /** The button's view, for a dialog it leads to to give the screen reader's focus back to. */
+  ref?: Ref<View>;
 }) {
   const theme = useAppTheme();
   const background = toCssColor(theme.colorScheme.secondary);
@@ -31,6 +35,7 @@ export function FloatingButton({
   const glyph = <IconGlyph icon={icon} size={24} color={foreground} />;
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       role="button"
       accessibilityLabel={label}

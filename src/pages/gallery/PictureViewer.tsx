@@ -78,6 +78,7 @@ function ViewerScreen({
   const [controlsVisible, setControlsVisible] = useState(true);
   const bytesState = useStateHolder(holders.bytes);
   const pager = useRef<PicturePagerHandle>(null);
+  const wallpaperButton = useRef<View>(null);
   const picture = pictures[currentIndex];
 
   useEffect(() => {
@@ -95,7 +96,7 @@ function ViewerScreen({
       }),
       holders.bytes.subscribe((state) => {
         if (state.kind === 'PictureCropped') {
-          void holders.choices.ask(LOCATION_DIALOG).then((location) => {
+          void holders.choices.ask(LOCATION_DIALOG, wallpaperButton).then((location) => {
             if (mounted) void holders.wallpaper.setWallpaper(state.file, location);
           });
         } else if (state.kind === 'PictureError' && mounted) {
@@ -170,6 +171,7 @@ function ViewerScreen({
                 <FloatingButton testID="share" icon={SHARE_ICON} label="Share" onPress={share} />
                 {platform.os !== 'ios' && picture && (
                   <FloatingButton
+                    ref={wallpaperButton}
                     testID="wallpaper"
                     icon={WALLPAPER_ICON}
                     label="SET AS WALLPAPER"

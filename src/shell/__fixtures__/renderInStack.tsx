@@ -12,6 +12,7 @@ import { RootProviders, type RootServices } from '../../root/RootServices';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PageConfig } from '../../config/PageConfig';
+import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { FakeBackAction } from '../../platform/backAction/fake';
 import { OverlayLayer } from '../../ui/overlay/OverlayLayer';
 
@@ -29,13 +30,21 @@ export interface StackOptions {
   /** Routes on the stack at the start, bottom first. */
   readonly stack?: readonly string[];
   readonly services?: Partial<RootServices>;
+  /** The back action of the overlay layer and the pages under it; a fake unless given. */
+  readonly backAction?: BackActionPort;
 }
 
 /**
  * Renders screens in a real stack navigator inside the app's providers and overlay layer. The
- * navigation service records every page it is asked to open; `backAction` presses back.
+ * navigation service records every page it is asked to open.
  */
-export function renderInStack({ config = testConfig(), screens, stack, services }: StackOptions) {
+export function renderInStack({
+  config = testConfig(),
+  screens,
+  stack,
+  services,
+  backAction = new FakeBackAction(),
+}: StackOptions) {
   const opened: PageConfig[] = [];
   const recorder: NavigationInterceptor = {
     intercept: () => false,
@@ -44,7 +53,6 @@ export function renderInStack({ config = testConfig(), screens, stack, services 
   const navigationService = new NavigationService();
   navigationService.addInterceptor(recorder);
   const allServices = testServices(fakePlatform().platform, { navigationService, ...services });
-  const backAction = new FakeBackAction();
   const routes = stack ?? [Object.keys(screens)[0] as string];
   const initialState = { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
 

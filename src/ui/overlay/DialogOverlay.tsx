@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Overlay } from './Overlay';
+import type { OverlayOptions } from './OverlayStack';
 
 /** The shade between a dialog and the app. */
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -15,6 +16,7 @@ export function DialogOverlay({
   testID,
   onBack,
   onOutsideTap,
+  opener,
   children,
 }: {
   label: string;
@@ -22,10 +24,11 @@ export function DialogOverlay({
   testID: string;
   onBack?: () => void;
   onOutsideTap?: () => void;
+  opener?: OverlayOptions['opener'];
   children: ReactNode;
 }) {
   return (
-    <Overlay label={label} {...(onBack ? { onBack } : {})}>
+    <Overlay label={label} opener={opener} {...(onBack ? { onBack } : {})}>
       <View style={styles.centred}>
         <Pressable
           testID={`${testID}-backdrop`}

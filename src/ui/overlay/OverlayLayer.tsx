@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { modalFocus } from '../../platform/modalFocus/modalFocus';
+import { BackActionProvider } from '../BackActionContext';
 import { OverlayStack } from './OverlayStack';
 
 const OverlayContext = createContext<OverlayStack | undefined>(undefined);
@@ -20,7 +21,9 @@ export function useOverlayStack(): OverlayStack {
  * tree: none of them is a presented screen of the platform, so a screen that a platform library
  * presents (consent form, tracking prompt, share sheet, interstitial, store review) always
  * appears over them. While one is up, only the topmost overlay is reachable by screen readers
- * and keys, and the back action goes to it.
+ * and keys, and the back action goes to it. The content under the layer gets the same back action
+ * (see `useBackHandler`), so what it opens of its own, such as a page's drawer, closes on back
+ * before the page does, and after any overlay drawn over it.
  */
 export function OverlayLayer({
   backAction,
@@ -45,21 +48,24 @@ export function OverlayLayer({
   const { CoveredContent, ModalSurface } = modalFocus;
   return (
     <OverlayContext.Provider value={stack}>
-      <View style={styles.layer}>
-        <CoveredContent covered={open} style={styles.content}>
-          {children}
-        </CoveredContent>
-        {entries.map((entry, index) => (
-          <ModalSurface
-            key={entry.id}
-            topmost={index === entries.length - 1}
-            label={entry.options.label}
-            style={styles.surface}
-          >
-            {entry.content}
-          </ModalSurface>
-        ))}
-      </View>
+      <BackActionProvider value={backAction}>
+        <View style={styles.layer}>
+          <CoveredContent covered={open} style={styles.content}>
+            {children}
+          </CoveredContent>
+          {entries.map((entry, index) => (
+            <ModalSurface
+              key={entry.id}
+              topmost={index === entries.length - 1}
+              label={entry.options.label}
+              opener={entry.options.opener}
+              style={styles.surface}
+            >
+              {entry.content}
+            </ModalSurface>
+          ))}
+        </View>
+      </BackActionProvider>
     </OverlayContext.Provider>
   );
 }

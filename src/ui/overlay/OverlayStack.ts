@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
 
 export interface OverlayOptions {
   /** The name a screen reader announces for the overlay: the dialog's title. */
@@ -8,6 +9,11 @@ export interface OverlayOptions {
    * on top. Without it the back action does nothing while the overlay is up.
    */
   readonly onBack?: () => void;
+  /**
+   * The control the overlay was opened from, which gets the screen reader's focus back when the
+   * overlay closes. Overlays that come up by themselves (notices, prompts) have none.
+   */
+  readonly opener?: RefObject<View | null> | undefined;
 }
 
 export interface OverlayEntry {

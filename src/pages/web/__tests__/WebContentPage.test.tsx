@@ -41,6 +41,8 @@ jest.mock('react-native-webview', () => ({
     typeof import('../../../platform/webView/__fixtures__/libraryWebView')
   >('../../../platform/webView/__fixtures__/libraryWebView').LibraryWebView,
 }));
+import { FakeBackAction } from '../../../platform/backAction/fake';
+import { OverlayLayer } from '../../../ui/overlay/OverlayLayer';
 
 const OTHER_ROUTE = '/custompage_1700000000_00000000c2';
 const METRICS = {
@@ -67,18 +69,20 @@ function renderApp(webViewComponent?: WebViewPort) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <RootProviders config={config} services={testServices(platform, { navigationService })}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            initialRouteName={TEST_HOME_ROUTE}
-            screenOptions={{ headerShown: false }}
-          >
-            {config.pages.map((registration) => (
-              <Stack.Screen key={registration.page.route} name={registration.page.route}>
-                {() => buildRoute(registration, config)}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <OverlayLayer backAction={new FakeBackAction()}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator
+              initialRouteName={TEST_HOME_ROUTE}
+              screenOptions={{ headerShown: false }}
+            >
+              {config.pages.map((registration) => (
+                <Stack.Screen key={registration.page.route} name={registration.page.route}>
+                  {() => buildRoute(registration, config)}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayLayer>
       </RootProviders>
     </SafeAreaProvider>,
   );
