@@ -35,14 +35,14 @@ import {
 } from '../../../platform/webView/__fixtures__/libraryWebView';
 import { webView as phoneWebView } from '../../../platform/webView/webView.native';
 import type { WebViewPort } from '../../../platform/webView/WebViewPort';
+import { FakeBackAction } from '../../../platform/backAction/fake';
+import { OverlayLayer } from '../../../ui/overlay/OverlayLayer';
 
 jest.mock('react-native-webview', () => ({
   WebView: jest.requireActual<
     typeof import('../../../platform/webView/__fixtures__/libraryWebView')
   >('../../../platform/webView/__fixtures__/libraryWebView').LibraryWebView,
 }));
-import { FakeBackAction } from '../../../platform/backAction/fake';
-import { OverlayLayer } from '../../../ui/overlay/OverlayLayer';
 
 const OTHER_ROUTE = '/custompage_1700000000_00000000c2';
 const METRICS = {
