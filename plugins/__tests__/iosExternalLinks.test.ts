@@ -1,8 +1,7 @@
-import type { ConfigContext } from 'expo/config';
-import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { Linking, Platform } from 'react-native';
 
-import appConfig from '../../app.config';
+import { introspectMods } from '../__fixtures__/introspectMods';
 import { applyLinkRules } from '../../src/pages/web/applyLinkRules';
 import { openExternalUrl } from '../../src/pages/web/openExternalUrl';
 import { urlLauncher } from '../../src/platform/launcher/urlLauncher.native';
@@ -10,22 +9,9 @@ import { testConfig } from '../../src/config/__fixtures__/testConfig';
 
 /** The LSApplicationQueriesSchemes of the Info.plist that prebuild writes from app.config.ts. */
 async function declaredSchemes(): Promise<string[]> {
-  const context: ConfigContext = {
-    projectRoot: process.cwd(),
-    staticConfigPath: null,
-    packageJsonPath: null,
-    config: {},
-  };
-  const compiled = await compileModsAsync(
-    { ...appConfig(context), _internal: { projectRoot: process.cwd() } },
-    {
-      projectRoot: process.cwd(),
-      introspect: true,
-      platforms: ['ios'],
-      assertMissingModProviders: false,
-    },
-  );
-  return compiled._internal?.modResults?.ios?.infoPlist?.LSApplicationQueriesSchemes ?? [];
+  const { exp } = await getPrebuildConfigAsync(process.cwd(), { platforms: ['ios'] });
+  const modResults = await introspectMods(exp, ['ios']);
+  return modResults.ios?.infoPlist?.LSApplicationQueriesSchemes ?? [];
 }
 
 /**

@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
-import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
-
 import skAdNetworkIdentifiers from '../googleSkAdNetworkIdentifiers.json';
+import { introspectMods } from '../__fixtures__/introspectMods';
 import withGoogleMobileAds from '../withGoogleMobileAds';
 
 const APP_IDS = {
@@ -21,13 +20,10 @@ function baseConfig(): ExpoConfig {
 
 describe('withGoogleMobileAds', () => {
   it('writes the app ids into the Android manifest and the iOS Info.plist, and the SKAdNetwork ids once', async () => {
-    const config = await compileModsAsync(withGoogleMobileAds(baseConfig(), APP_IDS), {
-      projectRoot: process.cwd(),
-      introspect: true,
-      platforms: ['android', 'ios'],
-      assertMissingModProviders: false,
-    });
-    const results = config._internal?.modResults;
+    const results = await introspectMods(withGoogleMobileAds(baseConfig(), APP_IDS), [
+      'android',
+      'ios',
+    ]);
     const metaData: { $: Record<string, string> }[] =
       results?.android?.manifest?.manifest?.application?.[0]?.['meta-data'] ?? [];
 

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 
 import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
+import { introspectMods } from '../__fixtures__/introspectMods';
 import withLinkQueries from '../withLinkQueries';
 
 interface QueryIntent {
@@ -10,13 +10,7 @@ interface QueryIntent {
 }
 
 async function compiled(config: ExpoConfig) {
-  const result = await compileModsAsync(config, {
-    projectRoot: process.cwd(),
-    introspect: true,
-    platforms: ['android', 'ios'],
-    assertMissingModProviders: false,
-  });
-  const modResults = result._internal?.modResults;
+  const modResults = await introspectMods(config, ['android', 'ios']);
   const manifest = modResults?.android?.manifest?.manifest;
   const intents: QueryIntent[] = (manifest?.queries ?? []).flatMap(
     (entry: { intent?: QueryIntent[] }) => entry.intent ?? [],

@@ -1,5 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,16 +25,45 @@ import {
 } from '../platformRequirements';
 
 const ROOT = join(__dirname, '../../..');
-const IOS = join(ROOT, 'ios');
 const { rows } = platformRequirements(appNativeUse(ROOT));
 
+/** What a copy of the project leaves out: installed, generated and built folders. */
+const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'coverage', 'test-results']);
+
+/**
+ * A copy of the project (its installed packages linked, not copied) for prebuild to write into:
+ * other tests read the plugins' output against the projects under the working tree, which a
+ * prebuild there would clear while they run.
+ */
+function copyOfProject(): string {
+  const copy = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  cpSync(ROOT, copy, {
+    recursive: true,
+    filter: (source) => {
+      const [first = ''] = source.slice(ROOT.length + 1).split('/');
+      return !NOT_COPIED.has(first) && !first.startsWith('dist');
+    },
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
+  return copy;
+}
+
+let project: string;
+let IOS: string;
 let generated: NativeProjectFiles;
 
 beforeAll(async () => {
-  const run = spawnSync('node', ['scripts/native/prebuild.mjs'], { cwd: ROOT, encoding: 'utf8' });
+  project = copyOfProject();
+  IOS = join(project, 'ios');
+  const run = spawnSync('node', ['scripts/native/prebuild.mjs'], {
+    cwd: project,
+    encoding: 'utf8',
+  });
   if (run.status !== 0) throw new Error(`npm run prebuild failed:\n${run.stderr}`);
-  generated = await readNativeProjectFiles(ROOT);
+  generated = await readNativeProjectFiles(project);
 }, 120_000);
+
+afterAll(() => rmSync(project, { recursive: true, force: true }));
 
 type Manifest = NativeProjectFiles['manifest']['manifest'] & {
   queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[];
@@ -125,7 +162,7 @@ describe('the platform requirements of the generated projects', () => {
  * bundler is a stub that writes what it would: the bundle's source map.
  */
 function runXcodePhase(comment: string, extraEnv: Record<string, string> = {}) {
-  const phase = IOSConfig.XcodeUtils.getPbxproj(ROOT).pbxItemByComment(
+  const phase = IOSConfig.XcodeUtils.getPbxproj(project).pbxItemByComment(
     comment,
     'PBXShellScriptBuildPhase',
   );
