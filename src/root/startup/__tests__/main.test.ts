@@ -79,8 +79,8 @@ describe('start-up', () => {
       },
       'flurry missing',
     ],
-  ])('still starts the app and reports %s', async (_name, breakIt, message) => {
-    const { fakes, rootStarter } = await startApp({ breakIt });
+  ])('still starts the app and reports %s', async (_name, prepare, message) => {
+    const { fakes, rootStarter } = await startApp({ prepare });
     expect(rootStarter.state).toBeDefined();
     expect(fakes.crashReporter.captured).toEqual([expect.objectContaining({ message })]);
   });
