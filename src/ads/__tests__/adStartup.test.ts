@@ -83,7 +83,7 @@ describe('handAdUnitsToManagers', () => {
   });
 
   it('registers no manager whose unit list is empty', () => {
-    const { sdk, managers, navigation, hand } = setUp({ native: 1 });
+    const { sdk, navigation, hand } = setUp({ native: 1 });
 
     hand();
 
