@@ -99,16 +99,6 @@ async function expectPageShown(page: Page, route: string) {
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
-/** Plays the page going to the background and coming back, as a tab switch does. */
-async function returnToForeground(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
-
 async function back(page: Page) {
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
@@ -165,16 +155,11 @@ test.describe('interstitials', () => {
     expect(events).toHaveLength(1);
   });
 
-  test('after a reply with "interstitialDelay" 0, the next navigation with a ready ad shows one', async ({
+  test('after a launch reply with "interstitialDelay" 0, the next navigation with a ready ad shows one', async ({
     page,
   }) => {
-    const { lines } = await start(page, { pingReply: '{"interstitialDelay": 0}' });
-    // Start-up sets the default interval after the first ping went out, so a quick first reply
-    // is overwritten; the ping on the return to the foreground carries it again.
-    await returnToForeground(page);
-    await expect
-      .poll(() => lines.filter((line) => line === '{"interstitialDelay":0}').length)
-      .toBe(2);
+    // A slow ads SDK: the launch ping's reply is applied before start-up sets up the ad units.
+    await start(page, { pingReply: '{"interstitialDelay": 0}', ads: { initDelayMs: 1500 } });
     await button(page, 'Getting started').click();
     await page.getByTestId('interstitial-close').click();
     await expectPageShown(page, ROUTES.gettingStarted);

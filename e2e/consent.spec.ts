@@ -103,6 +103,17 @@ test.describe('rate prompt', () => {
     await expect(ratePrompt(page)).toHaveCount(0);
   });
 
+  test('a wrongly typed "never" keeps the prompt away and is stored as "never"', async ({
+    page,
+  }) => {
+    await install(page, { ...ratePromptDue(), rateApp_doNotOpenAgain: '"true"' });
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-grid').first()).toBeVisible();
+    await launchCounted(page, 4);
+    await expect(ratePrompt(page)).toHaveCount(0);
+    expect(await storedValue(page, 'rateApp_doNotOpenAgain')).toBe('true');
+  });
+
   for (const [answer, answerIt] of [
     [
       '"MAYBE LATER"',

@@ -18,6 +18,8 @@ const COUNT_THRESHOLD_MAX = 5;
  * The last steps of start-up: the configured units go to their managers, and the interstitial
  * and banner managers join the navigation interceptors (only when they have units). Every
  * interstitial unit starts loading, so the first one is ready before the first navigation.
+ * The pacing interval is not set here: start-up gives it its default before the first ping, whose
+ * reply may already have replaced it by now.
  */
 export function handAdUnitsToManagers(
   config: AppConfig,
@@ -31,7 +33,6 @@ export function handAdUnitsToManagers(
     const { pacing } = managers;
     pacing.units.push(...config.interstitialUnits);
     navigationService.addInterceptor(pacing);
-    pacing.minIntervalMs = config.interstitialMinIntervalMs;
     pacing.countGate = config.interstitialCountGate;
     for (const unit of pacing.units) {
       unit.manager = pacing;

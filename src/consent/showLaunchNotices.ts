@@ -28,7 +28,8 @@ export async function showPrivacyNotice(
   { notice, preferences, afterFrame = afterNextFrame }: LaunchNoticeInputs,
 ): Promise<void> {
   // A store that cannot be opened reads every key as absent, and a wrongly typed flag reads as
-  // absent: either way the notice is shown rather than lost.
+  // not shown: either way the notice is shown rather than lost, and the write below replaces the
+  // bad value.
   const store = await preferences.obtain();
   if (readBool(store, LAUNCH_NOTICE_SHOWN)) return;
   afterFrame(() => {

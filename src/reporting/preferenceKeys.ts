@@ -1,10 +1,15 @@
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { debugPrint } from './debugPrint';
 
-/** A stored boolean and the value the app assumes while it is absent. */
+/** A stored boolean, the value the app assumes while it is absent, and while it is unreadable. */
 export interface BoolPreference {
   readonly key: string;
   readonly whenAbsent: boolean;
+  /**
+   * What a value of another type reads as. Not always the first-launch value: the flag may once
+   * have held a choice of the user's, and this is the answer that cannot go against it.
+   */
+  readonly whenUnreadable: boolean;
 }
 
 /** A stored integer and the value the app assumes while it is absent. */
@@ -20,13 +25,24 @@ export interface TimedIntPreference {
   readonly key: string;
 }
 
-/** The privacy notice has been scheduled once on this installation. Written and read at launch. */
-export const LAUNCH_NOTICE_SHOWN: BoolPreference = { key: 'launchNoticeShown', whenAbsent: false };
+/**
+ * The privacy notice has been scheduled once on this installation. Written and read at launch.
+ * An unreadable flag shows the notice again: showing it twice is better than never.
+ */
+export const LAUNCH_NOTICE_SHOWN: BoolPreference = {
+  key: 'launchNoticeShown',
+  whenAbsent: false,
+  whenUnreadable: false,
+};
 
-/** Analytics permitted. Start-up reads it once; it is written only to repair an unusable value. */
+/**
+ * Analytics permitted. Start-up reads it once and nothing in the app writes it: it belongs to
+ * whoever set it on the device, so an unreadable value is left as it is and reads as the default.
+ */
 export const FIREBASE_ANALYTICS_ENABLED: BoolPreference = {
   key: 'FIREBASE_ANALYTICS_ENABLED',
   whenAbsent: true,
+  whenUnreadable: true,
 };
 
 /** The prefix the app gives the rate prompt; its own key names follow it directly. */
@@ -37,7 +53,10 @@ export interface RatePromptKeys {
   readonly minimumDate: TimedIntPreference;
   /** Counted launches. */
   readonly launches: IntPreference;
-  /** The user asked never to see the prompt again. */
+  /**
+   * The user asked never to see the prompt again. Only the user's own answer ever stores true,
+   * so an unreadable value may be that answer, and it reads as true.
+   */
   readonly doNotOpenAgain: BoolPreference;
 }
 
@@ -45,26 +64,29 @@ export function ratePromptKeys(prefix: string): RatePromptKeys {
   return {
     minimumDate: { key: `${prefix}minimumDate` },
     launches: { key: `${prefix}launches`, whenAbsent: 0, least: 0 },
-    doNotOpenAgain: { key: `${prefix}doNotOpenAgain`, whenAbsent: false },
+    doNotOpenAgain: { key: `${prefix}doNotOpenAgain`, whenAbsent: false, whenUnreadable: true },
   };
 }
 
-// A stored value that cannot be read (another type, or out of range) would fail every read on
-// every launch and keep whatever depends on it broken for good. It is reported to the debug
-// print, counts as absent and is overwritten at once with the value assumed for an absent key.
+// A stored value that cannot be read (another type, or out of range) is reported to the debug
+// print and read as the preference's unreadable value. Reading never writes: the owner of a key
+// stores what it decided from the read (the notice its flag, the rate prompt all its values), so
+// a bad value is replaced by that decision rather than by a guess, and a key the app does not own
+// is never touched.
 
-/** Reads a boolean; an unusable stored value reads as absent and is replaced. */
+/** Reads a boolean; an unusable stored value reads as `whenUnreadable`. */
 export function readBool(store: PreferenceStore, preference: BoolPreference): boolean {
-  return readRepairing(
+  return readOr(
     () => store.getBool(preference.key),
     () => preference.whenAbsent,
-    (value) => store.setBool(preference.key, value),
+    () => preference.whenUnreadable,
   );
 }
 
-/** Reads an integer; an unusable stored value reads as absent and is replaced. */
+/** Reads an integer; an unusable stored value reads as absent. */
 export function readInt(store: PreferenceStore, preference: IntPreference): number {
-  return readRepairing(
+  const whenAbsent = () => preference.whenAbsent;
+  return readOr(
     () => {
       const value = store.getInt(preference.key);
       if (value !== undefined && preference.least !== undefined && value < preference.least) {
@@ -74,37 +96,27 @@ export function readInt(store: PreferenceStore, preference: IntPreference): numb
       }
       return value;
     },
-    () => preference.whenAbsent,
-    (value) => store.setInt(preference.key, value),
+    whenAbsent,
+    whenAbsent,
   );
 }
 
-/** Reads an integer whose absent value is `whenAbsent()`; an unusable one is replaced by it. */
+/** Reads an integer whose absent value is `whenAbsent()`; an unusable one reads as absent. */
 export function readTimedInt(
   store: PreferenceStore,
   preference: TimedIntPreference,
   whenAbsent: () => number,
 ): number {
-  return readRepairing(
-    () => store.getInt(preference.key),
-    whenAbsent,
-    (value) => store.setInt(preference.key, value),
-  );
+  return readOr(() => store.getInt(preference.key), whenAbsent, whenAbsent);
 }
 
-function readRepairing<T>(
-  read: () => T | undefined,
-  whenAbsent: () => T,
-  write: (value: T) => void,
-): T {
+function readOr<T>(read: () => T | undefined, whenAbsent: () => T, whenUnreadable: () => T): T {
   let value: T | undefined;
   try {
     value = read();
   } catch (error) {
     debugPrint(String(error));
-    const replacement = whenAbsent();
-    write(replacement);
-    return replacement;
+    return whenUnreadable();
   }
   return value ?? whenAbsent();
 }

@@ -59,12 +59,13 @@ describe('handAdUnitsToManagers', () => {
     expect(config.interstitialUnits.every((unit) => unit.manager === managers.pacing)).toBe(true);
   });
 
-  it('sets the pacing from the configuration and preloads every interstitial unit', () => {
+  it('sets the count gate from the configuration and preloads every interstitial unit', () => {
     const { sdk, config, managers, hand } = setUp({ interstitial: 2 });
+    managers.pacing.countGate = true;
 
     hand();
 
-    expect(managers.pacing).toMatchObject({ minIntervalMs: 90_000, countGate: false });
+    expect(managers.pacing.countGate).toBe(false);
     expect(sdk.interstitialLoads.map((load) => load.unitId)).toEqual(
       config.interstitialUnits.map((unit) => unit.unitId),
     );
@@ -82,13 +83,12 @@ describe('handAdUnitsToManagers', () => {
   });
 
   it('registers no manager whose unit list is empty', () => {
-    const { sdk, managers, navigation, hand } = setUp({ native: 1 });
+    const { sdk, navigation, hand } = setUp({ native: 1 });
 
     hand();
 
     expect(navigation.interceptors).toEqual([]);
     expect(sdk.interstitialLoads).toEqual([]);
-    expect(managers.pacing.minIntervalMs).toBe(0);
   });
 });
 

@@ -89,7 +89,7 @@ describe('rate prompt conditions', () => {
         rateApp_launches: 'many',
         rateApp_doNotOpenAgain: 'no',
       },
-      { minimumDate: NOW + DAY_MS, launches: 1, doNotOpenAgain: false },
+      { minimumDate: NOW + DAY_MS, launches: 1, doNotOpenAgain: true },
       false,
     ],
     [

@@ -60,22 +60,23 @@ describe('stored flags that cannot be used', () => {
     ['rateApp_launches', 'true', 0],
     ['rateApp_launches', '9007199254740992', 0],
     ['rateApp_launches', '-4', 0],
-    ['rateApp_doNotOpenAgain', '"true"', false],
-    ['rateApp_doNotOpenAgain', '[true]', false],
-  ])('%s stored as %s reads as absent (%p) and is written back so', async (key, text, expected) => {
-    const { store, backend } = await storeHolding(key, text === 'DEEP' ? deeplyNested : text);
+    ['rateApp_doNotOpenAgain', '"false"', true],
+    ['rateApp_doNotOpenAgain', '[true]', true],
+  ])(
+    '%s stored as %s reads as %p, in one short debug line, and is not written',
+    async (key, text, expected) => {
+      const planted = text === 'DEEP' ? deeplyNested : text;
+      const { store, backend } = await storeHolding(key, planted);
+      const save = jest.spyOn(backend, 'save');
 
-    expect(readers[key]!(store)).toBe(expected);
-    await flush();
-    expect(backend.stored(key)).toBe(expected);
-    expect(debugLines).toEqual([expect.stringContaining(`"${key}"`)]);
-    expect(debugLines[0]!.length).toBeLessThan(200);
-
-    // Repaired once: the next launch reads the written value without complaint.
-    const next = await new PreferenceStorePort(backend).obtain();
-    expect(readers[key]!(next)).toBe(expected);
-    expect(debugLines).toHaveLength(1);
-  });
+      expect(readers[key]!(store)).toBe(expected);
+      await flush();
+      expect(save).not.toHaveBeenCalled();
+      expect(backend.saved.get(key) === planted).toBe(true);
+      expect(debugLines).toEqual([expect.stringContaining(`"${key}"`)]);
+      expect(debugLines[0]!.length).toBeLessThan(200);
+    },
+  );
 
   it.each<[string, string, boolean | number]>([
     ['launchNoticeShown', 'true', true],

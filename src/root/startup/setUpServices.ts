@@ -29,6 +29,10 @@ export async function setUpServices(config: AppConfig, services: StartupServices
     isNetworkEnabled: (network) => reporter.isNetworkEnabled(network),
     reportAdEvent: () => reporter.reportAdEvent(),
   });
+  // The default interval goes in before the first ping is sent, so every ping reply comes after
+  // it and an interval the reporting service sends always wins. Set later (after the ads SDK
+  // and the tracking prompt, say), it would overwrite the reply of the launch ping.
+  pacing.minIntervalMs = config.interstitialMinIntervalMs;
   // Registers for lifecycle changes and sends its first ping without waiting for it.
   const reporter: UsageReporter = new UsageReporter(pacing, config.usageReport, platform);
 

@@ -79,19 +79,19 @@ describe('start-up', () => {
       },
       'flurry missing',
     ],
-  ])('still starts the app and reports %s', async (_name, breakIt, message) => {
-    const { fakes, rootStarter } = await startApp({ breakIt });
+  ])('still starts the app and reports %s', async (_name, prepare, message) => {
+    const { fakes, rootStarter } = await startApp({ prepare });
     expect(rootStarter.state).toBeDefined();
     expect(fakes.crashReporter.captured).toEqual([expect.objectContaining({ message })]);
   });
 
-  it('reads a wrongly typed stored analytics permission as absent, repairs it and starts', async () => {
+  it('reads a wrongly typed stored analytics permission as absent, leaves it as it is and starts', async () => {
     const { fakes, rootStarter, navigationService } = await start({
       stored: { FIREBASE_ANALYTICS_ENABLED: 'yes' },
     });
     expect(rootStarter.state).toBeDefined();
     expect(fakes.crashReporter.captured).toHaveLength(0);
-    expect(fakes.preferenceBackend.stored('FIREBASE_ANALYTICS_ENABLED')).toBe(true);
+    expect(fakes.preferenceBackend.stored('FIREBASE_ANALYTICS_ENABLED')).toBe('yes');
     const analytics = navigationService.interceptors.at(-1) as AnalyticsInterceptor;
     expect(analytics.analyticsEnabled).toBe(true);
   });

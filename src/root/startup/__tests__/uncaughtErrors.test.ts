@@ -2,8 +2,8 @@ import { startApp, type PlatformFakes } from '../__fixtures__/startApp';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const start = (breakIt?: (fakes: PlatformFakes) => void) =>
-  startApp(breakIt ? { breakIt } : {}).then(({ fakes }) => fakes);
+const start = (prepare?: (fakes: PlatformFakes) => void) =>
+  startApp(prepare ? { prepare } : {}).then(({ fakes }) => fakes);
 
 describe('errors no code of the app dealt with', () => {
   it.each([
