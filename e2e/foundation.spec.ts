@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  appId,
-  appVersion,
-  builderVersion,
-  crashReport,
-  versionCode,
-} from '../src/generated/appSettings';
+import { appId, appVersion, builderVersion, versionCode } from '../src/generated/appSettings';
 import { ROUTES } from '../src/generated/routes';
+import { crashService, reportedExceptions } from './crashService';
 
-const CRASH_HOST = new URL(crashReport.dsn).host;
 const RELEASE = `${appId}+${appVersion}+${versionCode}@${builderVersion}`;
 
 /** The screen each page kind shows, by the test id of its main element. */
@@ -34,33 +28,9 @@ async function quietStart(page: Page) {
   });
 }
 
-interface ReportedException {
-  readonly value?: string;
-  readonly mechanism?: { readonly type: string; readonly handled: boolean };
-}
-
-/** The exceptions of the events in `envelopes` (one JSON document per line). */
-function reportedExceptions(envelopes: readonly string[]): ReportedException[] {
-  return envelopes.flatMap((envelope) =>
-    envelope.split('\n').flatMap((line) => {
-      try {
-        const item = JSON.parse(line) as { exception?: { values?: ReportedException[] } };
-        return item.exception?.values ?? [];
-      } catch {
-        return [];
-      }
-    }),
-  );
-}
-
 /** Collects the crash-report envelopes the app sends, answering them as the service would. */
 async function captureCrashReports(page: Page): Promise<string[]> {
-  const envelopes: string[] = [];
-  await page.route(`https://${CRASH_HOST}/**`, async (route) => {
-    envelopes.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
-  return envelopes;
+  return (await crashService(page)).received;
 }
 
 test.beforeEach(async ({ page }) => {
