@@ -137,3 +137,49 @@ test('a page that fails to render is reported once, shows its back control and t
   await page.getByRole('button', { name: 'Explore the notebook' }).click();
   await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
 });
+
+for (const [opened, address] of [
+  ['a page of the tables, which start-up opens over the home page', ROUTES.photoGallery],
+  [
+    'a screen the navigator restores from the address',
+    `/picture-viewer?galleryRoute=${encodeURIComponent(ROUTES.photoGallery)}&index=1`,
+  ],
+] as const) {
+  test(`a fault outside every page, at ${opened}, is reported once and its screen leads to the home page`, async ({
+    page,
+  }) => {
+    const envelopes = await captureCrashReports(page);
+    // The host of the preview SDK's full-screen ads lies outside every page.
+    await page.addInitScript(() => {
+      (window as unknown as { __adsPreview: unknown }).__adsPreview = {
+        fail: { interstitial: true, overlayHost: true },
+      };
+    });
+    await page.goto(address);
+
+    const fault = page.getByTestId('app-fault');
+    await expect(fault.getByText('Something went wrong.')).toBeVisible();
+    const boundary = { type: 'react.error_boundary', handled: false };
+    await expect
+      .poll(() => reportedExceptions(envelopes).filter(({ mechanism }) => mechanism), {
+        timeout: 10_000,
+      })
+      .toEqual([expect.objectContaining({ mechanism: boundary })]);
+    // Nothing reports it a second time, through the window's error event or otherwise.
+    await page.waitForTimeout(1000);
+    expect(reportedExceptions(envelopes).filter(({ mechanism }) => mechanism)).toHaveLength(1);
+
+    await page.evaluate(() => {
+      (window as unknown as { __adsPreview: unknown }).__adsPreview = {
+        fail: { interstitial: true },
+      };
+    });
+    await fault.getByRole('button', { name: 'Go to the home page' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`${ROUTES.homeDashboard}$`));
+    await expect(page.getByTestId('dashboard-grid').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Explore the notebook' }).click();
+    await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
+  });
+}

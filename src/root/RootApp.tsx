@@ -99,10 +99,10 @@ function pageScreen(registration: PageRegistration): ComponentType {
 
 /**
  * What the root does only when its navigator first comes up, however often a fault makes it
- * mount the navigator anew: start the root prompts; register the navigator with the crash
- * client and open the page the app was started with.
+ * mount the navigator anew: start the root prompts, register the navigator with the crash
+ * client, open the page the app was started with.
  */
-type FirstStartStep = 'root prompts' | 'navigator ready';
+type FirstStartStep = 'root prompts' | 'crash client' | 'initial link';
 
 function AppNavigatorRoot({
   startAtHome,
@@ -151,8 +151,12 @@ function AppNavigatorRoot({
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => {
         observeRoute();
-        if (isFirstStart('navigator ready')) {
+        if (isFirstStart('crash client')) {
           platform.crashReporter.registerNavigationContainer(navigatorRef);
+        }
+        // After a fault the user asked for the home page, even when the fault came before the
+        // page the app was opened with could be shown.
+        if (!startAtHome && isFirstStart('initial link')) {
           void platform.deepLinks.initialLink().then((link) => {
             if (link !== undefined && namesOtherPage(config, link)) {
               openDeepLink(link, config, navigationService, rootNavigator);
