@@ -108,7 +108,7 @@ function AppNavigatorRoot({
   startAtHome,
   isFirstStart,
 }: {
-  /** Opens the home page alone, whatever the browser's address names. */
+  /** Opens the home page alone: not what the browser's address names, nor the app's first link. */
   startAtHome: boolean;
   isFirstStart: (step: FirstStartStep) => boolean;
 }) {
