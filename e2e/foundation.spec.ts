@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  appId,
-  appVersion,
-  builderVersion,
-  crashReport,
-  versionCode,
-} from '../src/generated/appSettings';
+import { appId, appVersion, builderVersion, versionCode } from '../src/generated/appSettings';
 import { ROUTES } from '../src/generated/routes';
+import { crashService, reportedExceptions } from './crashService';
 
-const CRASH_HOST = new URL(crashReport.dsn).host;
 const RELEASE = `${appId}+${appVersion}+${versionCode}@${builderVersion}`;
 
 /** The screen each page kind shows, by the test id of its main element. */
@@ -34,33 +28,9 @@ async function quietStart(page: Page) {
   });
 }
 
-interface ReportedException {
-  readonly value?: string;
-  readonly mechanism?: { readonly type: string; readonly handled: boolean };
-}
-
-/** The exceptions of the events in `envelopes` (one JSON document per line). */
-function reportedExceptions(envelopes: readonly string[]): ReportedException[] {
-  return envelopes.flatMap((envelope) =>
-    envelope.split('\n').flatMap((line) => {
-      try {
-        const item = JSON.parse(line) as { exception?: { values?: ReportedException[] } };
-        return item.exception?.values ?? [];
-      } catch {
-        return [];
-      }
-    }),
-  );
-}
-
 /** Collects the crash-report envelopes the app sends, answering them as the service would. */
 async function captureCrashReports(page: Page): Promise<string[]> {
-  const envelopes: string[] = [];
-  await page.route(`https://${CRASH_HOST}/**`, async (route) => {
-    envelopes.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
-  return envelopes;
+  return (await crashService(page)).received;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -167,3 +137,49 @@ test('a page that fails to render is reported once, shows its back control and t
   await page.getByRole('button', { name: 'Explore the notebook' }).click();
   await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
 });
+
+for (const [opened, address] of [
+  ['a page of the tables, which start-up opens over the home page', ROUTES.photoGallery],
+  [
+    'a screen the navigator restores from the address',
+    `/picture-viewer?galleryRoute=${encodeURIComponent(ROUTES.photoGallery)}&index=1`,
+  ],
+] as const) {
+  test(`a fault outside every page, at ${opened}, is reported once and its screen leads to the home page`, async ({
+    page,
+  }) => {
+    const envelopes = await captureCrashReports(page);
+    // The host of the preview SDK's full-screen ads lies outside every page.
+    await page.addInitScript(() => {
+      (window as unknown as { __adsPreview: unknown }).__adsPreview = {
+        fail: { interstitial: true, overlayHost: true },
+      };
+    });
+    await page.goto(address);
+
+    const fault = page.getByTestId('app-fault');
+    await expect(fault.getByText('Something went wrong.')).toBeVisible();
+    const boundary = { type: 'react.error_boundary', handled: false };
+    await expect
+      .poll(() => reportedExceptions(envelopes).filter(({ mechanism }) => mechanism), {
+        timeout: 10_000,
+      })
+      .toEqual([expect.objectContaining({ mechanism: boundary })]);
+    // Nothing reports it a second time, through the window's error event or otherwise.
+    await page.waitForTimeout(1000);
+    expect(reportedExceptions(envelopes).filter(({ mechanism }) => mechanism)).toHaveLength(1);
+
+    await page.evaluate(() => {
+      (window as unknown as { __adsPreview: unknown }).__adsPreview = {
+        fail: { interstitial: true },
+      };
+    });
+    await fault.getByRole('button', { name: 'Go to the home page' }).click();
+
+    await expect(page).toHaveURL(new RegExp(`${ROUTES.homeDashboard}$`));
+    await expect(page.getByTestId('dashboard-grid').filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Explore the notebook' }).click();
+    await expect(page).toHaveURL(new RegExp(`${ROUTES.exploreDashboard}$`));
+  });
+}

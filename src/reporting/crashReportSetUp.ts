@@ -28,8 +28,8 @@ export function crashReportScope(config: AppConfig): CrashReportScope {
 }
 
 /**
- * A page that threw while rendering, caught where its route is mounted. Nothing in the page
- * dealt with the fault and the user lost the page, so the crash service counts it as a crash,
- * as it does an error that only the guarded zone caught.
+ * A render fault caught by an error boundary: a page's, or the root's for what lies outside
+ * every page. Nothing in the app dealt with the fault and the user lost what was on screen, so
+ * the crash service counts it as a crash, as it does an error that only the guarded zone caught.
  */
-export const PAGE_RENDER_FAULT: CrashMechanism = { handled: false, type: 'react.error_boundary' };
+export const RENDER_FAULT: CrashMechanism = { handled: false, type: 'react.error_boundary' };

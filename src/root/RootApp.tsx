@@ -8,17 +8,19 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '../platform/stackNavigator/stackNavigator';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../consent/DialogHost';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
+import { firstTimeEach } from '../lib/firstTimeEach';
 import { AppFrame } from '../platform/appFrame/appFrame';
 import { backAction } from '../platform/backAction/backAction';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
 import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
+import { RootErrorBoundary } from '../shell/RootErrorBoundary';
 import { OverlayLayer } from '../ui/overlay/OverlayLayer';
 import type { AppConfig } from '../config/AppConfig';
 import { useAppConfig, useAppServices, useRouteTracker } from '../ui/AppContext';
@@ -95,7 +97,21 @@ function pageScreen(registration: PageRegistration): ComponentType {
   return withPageErrorBoundary(PageRoute, registration.page.title);
 }
 
-function AppNavigatorRoot() {
+/**
+ * What the root does only when its navigator first comes up, however often a fault makes it
+ * mount the navigator anew: start the root prompts, register the navigator with the crash
+ * client, open the page the app was started with.
+ */
+type FirstStartStep = 'root prompts' | 'crash client' | 'initial link';
+
+function AppNavigatorRoot({
+  startAtHome,
+  isFirstStart,
+}: {
+  /** Opens the home page alone: not what the browser's address names, nor the app's first link. */
+  startAtHome: boolean;
+  isFirstStart: (step: FirstStartStep) => boolean;
+}) {
   const config = useAppConfig();
   const { platform, navigationService } = useAppServices();
   const rateAppManager = useRateAppManager();
@@ -111,14 +127,12 @@ function AppNavigatorRoot() {
     [routeTable, config],
   );
   const observeRoute = useMemo(() => routeObserver(routeTracker, navigatorRef), [routeTracker]);
-  const registeredWithCrashClient = useRef(false);
-  const rootPromptsStarted = useRef(false);
 
   useEffect(() => {
-    if (rootPromptsStarted.current) return;
-    rootPromptsStarted.current = true;
-    startRootPrompts(config, platform, navigatorRef, rateAppManager);
-  }, [config, platform, rateAppManager]);
+    if (isFirstStart('root prompts')) {
+      startRootPrompts(config, platform, navigatorRef, rateAppManager);
+    }
+  }, [config, platform, rateAppManager, isFirstStart]);
 
   useEffect(
     () =>
@@ -131,14 +145,18 @@ function AppNavigatorRoot() {
   return (
     <NavigationContainer
       ref={navigatorRef}
+      {...(startAtHome ? { initialState: { routes: [{ name: config.homeRoute }] } } : {})}
       linking={linking}
       theme={navigationTheme(config.theme)}
       documentTitle={{ formatter: () => config.appTitle }}
       onReady={() => {
         observeRoute();
-        if (!registeredWithCrashClient.current) {
-          registeredWithCrashClient.current = true;
+        if (isFirstStart('crash client')) {
           platform.crashReporter.registerNavigationContainer(navigatorRef);
+        }
+        // After a fault the user asked for the home page, even when the fault came before the
+        // page the app was opened with could be shown.
+        if (!startAtHome && isFirstStart('initial link')) {
           void platform.deepLinks.initialLink().then((link) => {
             if (link !== undefined && namesOtherPage(config, link)) {
               openDeepLink(link, config, navigationService, rootNavigator);
@@ -161,18 +179,29 @@ function AppNavigatorRoot() {
   );
 }
 
-/** The root of the UI: provides the configuration and the route tracker, and opens the home route. */
+/**
+ * The root of the UI: provides the configuration and the route tracker, and opens the home
+ * route. A render fault outside every page replaces the app with a screen that leads back to
+ * the home page.
+ */
 export function RootApp({ config, services }: { config: AppConfig; services: RootServices }) {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  const [isFirstStart] = useState(() => firstTimeEach<FirstStartStep>());
   return (
     <AppFrame>
       <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <RootProviders config={config} services={services}>
-            <OverlayLayer backAction={backAction}>
-              <AppNavigatorRoot />
-            </OverlayLayer>
-            <services.platform.ads.OverlayHost />
+            <RootErrorBoundary>
+              {(restartedAtHome) => (
+                <>
+                  <OverlayLayer backAction={backAction}>
+                    <AppNavigatorRoot startAtHome={restartedAtHome} isFirstStart={isFirstStart} />
+                  </OverlayLayer>
+                  <services.platform.ads.OverlayHost />
+                </>
+              )}
+            </RootErrorBoundary>
           </RootProviders>
         </SafeAreaProvider>
       </GestureRoot>

@@ -1,36 +1,8 @@
-import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { useAppConfig, useAppServices } from '../ui/AppContext';
-import { debugPrint } from '../reporting/debugPrint';
-import { PAGE_RENDER_FAULT } from '../reporting/crashReportSetUp';
+import { useAppConfig } from '../ui/AppContext';
 import { PageFaultView } from './PageFaultView';
-
-interface BoundaryProps {
-  readonly onFault: (error: unknown) => void;
-  readonly fallback: ReactNode;
-  readonly children: ReactNode;
-}
-
-/**
- * Catches what its subtree throws while rendering. React hands a caught error to
- * `componentDidCatch` once; on phones it never reaches the global error handler, and in the
- * browser React does not raise it on the window either, so this is its one report.
- */
-class RenderFaultBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    this.props.onFault(error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
+import { RenderFaultBoundary, useRenderFaultReport } from './RenderFaultBoundary';
 
 /**
  * Keeps a page that throws while rendering to itself: the fault is reported to the crash
@@ -45,12 +17,7 @@ export function PageErrorBoundary({
   children: ReactNode;
 }) {
   const config = useAppConfig();
-  const { platform } = useAppServices();
-  const report = (error: unknown) => {
-    platform.crashReporter.captureException(error, PAGE_RENDER_FAULT).catch((failure: unknown) => {
-      debugPrint(`Crash report failed: ${String(failure)}`);
-    });
-  };
+  const report = useRenderFaultReport();
   return (
     <RenderFaultBoundary
       onFault={report}

@@ -31,6 +31,8 @@ interface AdsPreviewSettings {
     readonly banner?: boolean;
     readonly interstitial?: boolean;
     readonly native?: boolean;
+    /** The overlay host throws while it draws, as a broken SDK view would. */
+    readonly overlayHost?: boolean;
   };
 }
 
@@ -175,6 +177,9 @@ function PreviewInterstitialView({ ad }: { ad: PreviewInterstitial }) {
 function PreviewOverlayHost() {
   useEffect(() => overlay.hostMounted(), []);
   const shown = useSyncExternalStore(overlay.subscribe, overlay.snapshot);
+  if (previewSettings().fail?.overlayHost) {
+    throw new Error('The preview SDK was told to fail drawing its overlay');
+  }
   return shown ? <PreviewInterstitialView key={shown.serial} ad={shown} /> : null;
 }
 

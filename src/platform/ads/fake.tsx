@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -132,6 +132,34 @@ function fakeNativeAdView(sdk: FakeAdsSdk) {
   };
 }
 
+/** The overlay host throws the fault it is given while it draws, as a broken SDK view would. */
+class OverlayHostFault {
+  private fault: Error | undefined = undefined;
+  private readonly listeners = new Set<() => void>();
+
+  set(fault: Error | undefined): void {
+    this.fault = fault;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  current = (): Error | undefined => this.fault;
+}
+
+function fakeOverlayHost(fault: OverlayHostFault) {
+  return function FakeOverlayHost() {
+    const thrown = useSyncExternalStore(fault.subscribe, fault.current);
+    if (thrown) throw thrown;
+    return null;
+  };
+}
+
 /**
  * A working ads SDK for tests: every load waits until the test answers it, and the test can
  * play the SDK's callbacks. `initializeAnswer` decides what `initialize()` does.
@@ -174,5 +202,12 @@ export class FakeAdsSdk implements AdsSdkPort {
 
   readonly NativeAdView = fakeNativeAdView(this);
 
-  readonly OverlayHost = () => null;
+  private readonly overlayHostFault = new OverlayHostFault();
+
+  /** From now on the overlay host throws `fault` whenever it draws; `undefined` mends it. */
+  failOverlayHost(fault: Error | undefined): void {
+    this.overlayHostFault.set(fault);
+  }
+
+  readonly OverlayHost = fakeOverlayHost(this.overlayHostFault);
 }

@@ -6,9 +6,18 @@ import {
   getCurrentScope,
   init,
   linkedErrorsIntegration,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
 } from '@sentry/browser';
 
 import type { CrashMechanism, CrashReportOptions, CrashReportScope } from './CrashReporterPort';
+
+/**
+ * Sends over fetch; a report that cannot reach the service (offline, or the service
+ * unreachable) is kept in the browser's IndexedDB and sent again later: when the browser comes
+ * back online, with the next report, on a back-off timer, and shortly after the next start.
+ */
+const queueingTransport = makeBrowserOfflineTransport(makeFetchTransport);
 
 /**
  * The browser SDK with only the integrations the app uses. The app's own guarded zone hands it
@@ -21,6 +30,7 @@ export const browserSdkClient = {
       release,
       defaultIntegrations: false,
       integrations: [dedupeIntegration(), linkedErrorsIntegration()],
+      transport: (options) => queueingTransport({ ...options, flushAtStartup: true }),
     });
   },
   configureScope: ({ userId, tags }: CrashReportScope) => {
