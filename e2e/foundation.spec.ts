@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  appId,
-  appVersion,
-  builderVersion,
-  crashReport,
-  versionCode,
-} from '../src/generated/appSettings';
-import { ROUTES } from '../src/generated/routes';
+import { ROUTES, sampleApp } from './sampleApp';
 
+const { crashReport, builderVersion } = sampleApp;
+const { appId, appVersion, versionCode } = sampleApp.identity;
 const CRASH_HOST = new URL(crashReport.dsn).host;
 const RELEASE = `${appId}+${appVersion}+${versionCode}@${builderVersion}`;
 

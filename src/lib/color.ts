@@ -22,3 +22,8 @@ export function toCssColor(color: Argb): string {
   const b = color & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+/** A colour written as text, "0x" and eight hexadecimal digits: alpha, red, green, blue. */
+export function parseArgb(text: string): Argb {
+  return Number.parseInt(text.slice(2), 16);
+}
