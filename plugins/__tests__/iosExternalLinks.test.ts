@@ -1,5 +1,9 @@
 import type { ConfigContext } from 'expo/config';
+import { withPlugins } from 'expo/config-plugins';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Linking, Platform } from 'react-native';
 
 import appConfig from '../../app.config';
@@ -7,6 +11,11 @@ import { applyLinkRules } from '../../src/pages/web/applyLinkRules';
 import { openExternalUrl } from '../../src/pages/web/openExternalUrl';
 import { urlLauncher } from '../../src/platform/launcher/urlLauncher.native';
 import { testConfig } from '../../src/config/__fixtures__/testConfig';
+
+// Introspected in a folder of its own: the project's ios/ may be half made by a prebuild that
+// another test runs at the same time, and the schemes must come from app.config.ts alone.
+const introspectionRoot = mkdtempSync(join(tmpdir(), 'ios-introspection-'));
+afterAll(() => rmSync(introspectionRoot, { recursive: true, force: true }));
 
 /** The LSApplicationQueriesSchemes of the Info.plist that prebuild writes from app.config.ts. */
 async function declaredSchemes(): Promise<string[]> {
@@ -16,15 +25,15 @@ async function declaredSchemes(): Promise<string[]> {
     packageJsonPath: null,
     config: {},
   };
-  const compiled = await compileModsAsync(
-    { ...appConfig(context), _internal: { projectRoot: process.cwd() } },
-    {
-      projectRoot: process.cwd(),
-      introspect: true,
-      platforms: ['ios'],
-      assertMissingModProviders: false,
-    },
-  );
+  const config = { ...appConfig(context), _internal: { projectRoot: process.cwd() } };
+  // The config's own plugin type also allows an empty entry, which app.config.ts never has.
+  const plugins = (config.plugins ?? []) as Parameters<typeof withPlugins>[1];
+  const compiled = await compileModsAsync(withPlugins(config, plugins), {
+    projectRoot: introspectionRoot,
+    introspect: true,
+    platforms: ['ios'],
+    assertMissingModProviders: false,
+  });
   return compiled._internal?.modResults?.ios?.infoPlist?.LSApplicationQueriesSchemes ?? [];
 }
 

@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import skAdNetworkIdentifiers from '../googleSkAdNetworkIdentifiers.json';
 import withGoogleMobileAds from '../withGoogleMobileAds';
@@ -19,10 +22,15 @@ function baseConfig(): ExpoConfig {
   };
 }
 
+// Introspected in a folder of its own: the project's native folders may be half made by a
+// prebuild that another test runs at the same time.
+const introspectionRoot = mkdtempSync(join(tmpdir(), 'mobile-ads-'));
+afterAll(() => rmSync(introspectionRoot, { recursive: true, force: true }));
+
 describe('withGoogleMobileAds', () => {
   it('writes the app ids into the Android manifest and the iOS Info.plist, and the SKAdNetwork ids once', async () => {
     const config = await compileModsAsync(withGoogleMobileAds(baseConfig(), APP_IDS), {
-      projectRoot: process.cwd(),
+      projectRoot: introspectionRoot,
       introspect: true,
       platforms: ['android', 'ios'],
       assertMissingModProviders: false,

@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
 import withLinkQueries from '../withLinkQueries';
@@ -9,9 +12,14 @@ interface QueryIntent {
   data?: { $: Record<string, string> }[];
 }
 
+// Introspected in a folder of its own: the project's native folders may be half made by a
+// prebuild that another test runs at the same time.
+const introspectionRoot = mkdtempSync(join(tmpdir(), 'link-queries-'));
+afterAll(() => rmSync(introspectionRoot, { recursive: true, force: true }));
+
 async function compiled(config: ExpoConfig) {
   const result = await compileModsAsync(config, {
-    projectRoot: process.cwd(),
+    projectRoot: introspectionRoot,
     introspect: true,
     platforms: ['android', 'ios'],
     assertMissingModProviders: false,

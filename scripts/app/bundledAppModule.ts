@@ -21,7 +21,11 @@ const importPath = (path: string) => {
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
-    ...new Set(documentAssets(document).filter(isImageAsset).map(({ path }) => path)),
+    ...new Set(
+      documentAssets(document)
+        .filter(isImageAsset)
+        .map(({ path }) => path),
+    ),
   ].sort();
   const requires = images.map(
     (path) =>
