@@ -1,4 +1,7 @@
-/** Colours travel through the tables as 32-bit ARGB integers (0xAARRGGBB). */
+/**
+ * Colours travel through the configuration as 32-bit ARGB integers (0xAARRGGBB); an app's
+ * document writes each as that number in hexadecimal text.
+ */
 export type Argb = number;
 
 export function alphaOf(color: Argb): number {
