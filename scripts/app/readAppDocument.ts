@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { parseAppDocument, type ParsedAppDocument } from '../../src/validation/parseAppDocument';
 import { APP_DOCUMENT_FILE } from './appFolder';
 
-/** The text of the app.json in `appDir`, or undefined when there is none. */
+/** The text of the app.json in `appDir`, or undefined when there is none it can read. */
 export function readAppDocumentText(appDir: string): string | undefined {
   try {
     return readFileSync(join(appDir, APP_DOCUMENT_FILE), 'utf8');
@@ -19,7 +19,7 @@ export function readAppDocument(appDir: string): ParsedAppDocument {
   if (text === undefined) {
     return {
       document: undefined,
-      problems: [{ path: '', reason: `there is no ${APP_DOCUMENT_FILE} in ${appDir}` }],
+      problems: [{ path: '', reason: `there is no readable ${APP_DOCUMENT_FILE} in ${appDir}` }],
     };
   }
   return parseAppDocument(text);

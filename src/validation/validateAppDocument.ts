@@ -1,3 +1,4 @@
+import { jsonPointer } from '../lib/jsonPointer';
 import type { CheckContext, FileCheckContext } from './CheckContext';
 import { checkAssets } from './checkAssets';
 import { checkContentFiles } from './checkContentFiles';
@@ -13,7 +14,6 @@ import { checkSettings } from './checkSettings';
 import { checkStoreIds } from './checkStoreIds';
 import { checkWebPageUrls } from './checkWebPageUrls';
 import type { DocumentProblem } from './DocumentProblem';
-import { jsonPointer } from '../lib/jsonPointer';
 import { parseAppDocument } from './parseAppDocument';
 import { RouteIndex } from './RouteIndex';
 import type { ValidationEnvironment } from './ValidationEnvironment';
@@ -47,7 +47,7 @@ export function validateAppDocument(
 ): DocumentProblem[] {
   const problems: DocumentProblem[] = [];
   if (text === undefined) {
-    problems.push({ path: '', reason: 'there is no app.json in the app folder' });
+    problems.push({ path: '', reason: 'there is no readable app.json in the app folder' });
   } else {
     const parsed = parseAppDocument(text);
     problems.push(...parsed.problems);

@@ -79,7 +79,7 @@ describe('npm run validate', () => {
     const { status, stdout } = validate(folder, '--json');
     expect(status).toBe(1);
     expect(JSON.parse(stdout)).toEqual([
-      { path: '', reason: 'there is no app.json in the app folder' },
+      { path: '', reason: 'there is no readable app.json in the app folder' },
     ]);
   });
 });

@@ -1,12 +1,11 @@
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
 import type { AppConfig, BundledImages } from '../AppConfig';
-import type { DashboardItem } from '../DashboardItem';
 import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
 import { DashboardConfig, type PageConfig } from '../PageConfig';
 import type { PageRegistration } from '../PageRegistration';
 import type { AppDocument } from './AppDocument';
 import { buttonStyleOf, itemOf, nativeAdCardStyleOf, type ItemReferences } from './documentItems';
-import { pageOf, type KindedPage } from './documentPages';
+import { pageOf } from './documentPages';
 import { documentThemes } from './documentThemes';
 import { namedTable } from './namedTable';
 
@@ -20,13 +19,6 @@ function pagesByRoute(pages: readonly PageConfig[]): (route: string) => PageConf
       throw new Error(`The document names the page "${route}", which it lacks`);
     return page;
   };
-}
-
-function registrationOf(
-  kinded: KindedPage,
-  items: ReadonlyMap<string, DashboardItem>,
-): PageRegistration {
-  return { ...kinded, items };
 }
 
 function drawerOf(document: AppDocument, page: (route: string) => PageConfig): DrawerConfig {
@@ -52,10 +44,9 @@ export function buildAppConfig(document: AppDocument, bundledImages: BundledImag
   const { identity, launchNotice, publisher } = document;
   const themes = documentThemes(document);
   const menuEntry = namedTable(document.appBarMenuEntries, 'appBarMenuEntries', (entry) => entry);
-  const kindedPages = document.pages.map((entry) =>
-    pageOf(entry, { pageTheme: themes.pageTheme, menuEntry, launchNotice, publisher }),
-  );
-  const page = pagesByRoute(kindedPages.map(({ page: config }) => config));
+  const pageReferences = { pageTheme: themes.pageTheme, menuEntry, launchNotice, publisher };
+  const pages = document.pages.map((entry) => [entry, pageOf(entry, pageReferences)] as const);
+  const page = pagesByRoute(pages.map(([, kinded]) => kinded.page));
   const references: ItemReferences = {
     page,
     dashboard: (route) => {
@@ -78,11 +69,11 @@ export function buildAppConfig(document: AppDocument, bundledImages: BundledImag
     versionCode: identity.versionCode,
     appId: identity.appId,
     builderVersion: document.builderVersion,
-    pages: document.pages.map((entry, index) => {
+    pages: pages.map(([entry, kinded]): PageRegistration => {
       const items = Object.entries(entry.items).map(
         ([key, item]) => [key, itemOf(item, references)] as const,
       );
-      return registrationOf(kindedPages[index] as KindedPage, new Map(items));
+      return { ...kinded, items: new Map(items) };
     }),
     theme: themes.appTheme,
     drawer: drawerOf(document, page),

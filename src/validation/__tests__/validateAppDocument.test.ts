@@ -329,7 +329,7 @@ describe('validateAppDocument', () => {
 
   it('reports a missing app.json, and checks the files the app ships whatever its document', () => {
     expect(validateAppDocument(undefined, environment({ notShipped: [PAGE_HTML] }))).toEqual([
-      { path: '', reason: 'there is no app.json in the app folder' },
+      { path: '', reason: 'there is no readable app.json in the app folder' },
     ]);
     const withoutErrorPage = environment({ notShipped: ['assets/error_page.html'] });
     expect(validateAppDocument('not json', withoutErrorPage).map(({ path }) => path)).toEqual([
