@@ -18,8 +18,8 @@ const LAYERS = [
   ['lib'],
 ];
 
-// The generated tables are read by the composition root (and the validator) alone.
-const GENERATED_READERS = ['root', 'validation'];
+// The generated module (the app a build carries) is read by the composition root alone.
+const GENERATED_READERS = ['root'];
 
 // Libraries with native code or a platform behind them belong in src/platform/. These may be
 // imported elsewhere, each only in the folders named.
@@ -31,6 +31,8 @@ const ALLOWED_LIBRARIES = [
     folders: ['root', 'navigation', 'shell', 'search', 'pages'],
   },
   { libraries: ['react-native-drawer-layout'], folders: ['shell'] },
+  // The app document's schema: the model defines it, the validator checks documents with it.
+  { libraries: ['zod'], folders: ['config/appDocument', 'validation'] },
   {
     libraries: [
       'expo-image',
@@ -60,7 +62,7 @@ const layerRules = LAYERS.flatMap((level, index) => {
 
 const generatedRule = {
   name: 'generated-read-by-the-root',
-  comment: 'the tables of one app reach the features through the AppConfig the root builds',
+  comment: 'the app of a build reaches the features through the AppConfig the root builds',
   severity: 'error',
   from: { path: '^src/', pathNot: [folderPath(GENERATED_READERS), '^src/generated/', TESTS] },
   to: { path: '^src/generated/' },

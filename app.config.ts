@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import identity from './src/generated/appIdentity.json';
+import { readAppIdentity } from './scripts/app/appIdentity';
 
-const { appId, appTitle, appVersion, versionCode, adMobAppIds } = identity;
+const { appId, appTitle, appVersion, versionCode, adMobAppIds, icon, splash } = readAppIdentity();
 
 // Where a release build uploads its source maps: the crash library's plugin writes these into the
 // native projects' sentry.properties. It warns when the organization or project key is missing,
@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'content-app-runtime',
   version: appVersion,
   orientation: 'portrait',
+  icon,
   scheme: 'tesselov3',
   android: {
     package: appId,
@@ -52,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    ['expo-splash-screen', { image: splash, imageWidth: 200, resizeMode: 'contain' }],
     './plugins/withCrashReportUploadGate.ts',
     ['@sentry/react-native', crashReportUpload(process.env)],
     ['./plugins/withGoogleMobileAds.ts', adMobAppIds],

@@ -26,6 +26,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The CommonJS helpers that the native build configuration loads run in Node.
+    files: ['scripts/app/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',

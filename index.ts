@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { createPlatform } from './src/root/createPlatform';
-import { buildAppConfig } from './src/root/startup/buildAppConfig';
+import { bundledAppConfig } from './src/root/startup/bundledAppConfig';
 import { main } from './src/root/startup/main';
 import { RootStarter, StartedRootApp } from './src/root/startup/RootStarter';
 import { registerAppRoot } from './src/platform/appRoot/registerAppRoot';
@@ -13,4 +13,4 @@ const rootStarter = new RootStarter();
 
 registerAppRoot(() => createElement(StartedRootApp, { starter: rootStarter }));
 
-void main({ platform: createPlatform(), buildConfig: buildAppConfig, rootStarter });
+void main({ platform: createPlatform(), buildConfig: bundledAppConfig, rootStarter });

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { createElement } from 'react';
 
 import { NativeAdManager } from '../src/ads/NativeAdManager';
-import { findRegistration, type AppConfig } from '../src/config/AppConfig';
+import type { AppConfig } from '../src/config/AppConfig';
 import {
   DashboardButton,
   DashboardSpacer,
@@ -12,8 +12,7 @@ import {
 } from '../src/config/DashboardItem';
 import { DashboardConfig } from '../src/config/PageConfig';
 import { pageRegistration } from '../src/config/PageRegistration';
-import { buildAppConfig } from '../src/root/startup/buildAppConfig';
-import { ROUTES } from '../src/generated/routes';
+import { bundledAppConfig } from '../src/root/startup/bundledAppConfig';
 import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
 import { DashboardPage } from '../src/shell/DashboardPage';
 import { resolveItems } from '../src/shell/resolveItems';
@@ -73,8 +72,8 @@ async function renderOnce(config: AppConfig, dashboard: DashboardConfig) {
 }
 
 it('a 1,000-item dashboard against the 23-item sample dashboard', async () => {
-  const sample = buildAppConfig();
-  const explore = findRegistration(sample, ROUTES.exploreDashboard)?.page;
+  const sample = bundledAppConfig();
+  const explore = sample.pages.find(({ page }) => page.title === 'Explore')?.page;
   if (!(explore instanceof DashboardConfig)) throw new Error('the sample has no explore dashboard');
   const big = withBigDashboard(sample, explore);
   const cases = {

@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { htmlPage } from '../src/config/__fixtures__/pages';
 import type { AppConfig } from '../src/config/AppConfig';
 import { pageRegistration } from '../src/config/PageRegistration';
-import { buildAppConfig } from '../src/root/startup/buildAppConfig';
+import { bundledAppConfig } from '../src/root/startup/bundledAppConfig';
 import { searchPages } from '../src/search/searchPages';
 import { median } from './median';
 
@@ -24,7 +24,7 @@ const VOCABULARY = (
 ).split(' ');
 
 function generatedConfig(): AppConfig {
-  const sample = buildAppConfig();
+  const sample = bundledAppConfig();
   const pages = Array.from({ length: PAGES - sample.pages.length }, (_, i) => {
     const word = (step: number) => VOCABULARY[(i * step + step) % VOCABULARY.length] ?? '';
     const keywords = [word(1), word(7), `${word(13)} tips ${i}`];
@@ -48,7 +48,7 @@ function typeWord(config: AppConfig): number[] {
 }
 
 it('search per keystroke over 10,000 pages, next to the 14-page sample', () => {
-  const configs = { sample: buildAppConfig(), generated: generatedConfig() };
+  const configs = { sample: bundledAppConfig(), generated: generatedConfig() };
   const times = { sample: [] as number[], generated: [] as number[] };
   for (const name of ['sample', 'generated'] as const) typeWord(configs[name]); // warm-up
   for (let round = 0; round < ROUNDS; round++) {

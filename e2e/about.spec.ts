@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { developer, publisher } from '../src/generated/appSettings';
-import { ROUTES } from '../src/generated/routes';
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
+import { ROUTES, aboutPage, sampleApp } from './sampleApp';
 
-const POLICY_DETAILS_URL = `${publisher.privacyPolicyUrl}/details`;
+const POLICY_DETAILS_URL = `${sampleApp.publisher.privacyPolicyUrl}/details`;
 const POLICY_HTML = `<!doctype html><title>Policy</title><h1>Privacy policy</h1><a href="${POLICY_DETAILS_URL}">Details</a>`;
 const DETAILS_HTML = '<!doctype html><title>Details</title><h1>Policy details</h1>';
 
@@ -27,7 +26,7 @@ test('the About page shows the version line, the names and the privacy notice', 
   await openAbout(page);
   const about = visible(page, 'about-page');
   await expect(about.getByText('VERSION 2.0.10 / 1.0.0', { exact: true })).toBeVisible();
-  await expect(about.getByText(developer.name, { exact: true })).toBeVisible();
+  await expect(about.getByText(aboutPage.developerName, { exact: true })).toBeVisible();
   await expect(about.getByText(/non-personalised ads/)).toBeVisible();
   await expect(about.getByRole('button', { name: 'Privacy settings' })).toHaveCount(0);
 });
@@ -63,7 +62,7 @@ test('on a tall screen the free space is split 1 : 4 above the two buttons', asy
     if (found === null) throw new Error('not laid out');
     return found;
   };
-  const developerName = await box(about.getByText(developer.name, { exact: true }));
+  const developerName = await box(about.getByText(aboutPage.developerName, { exact: true }));
   const developerButton = await box(about.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" }));
   const notice = await box(about.getByText(/non-personalised ads/));
   const terms = await box(about.getByRole('button', { name: 'Terms & Conditions' }));
@@ -79,7 +78,7 @@ test('on a tall screen the free space is split 1 : 4 above the two buttons', asy
 test("the developer's page goes to the launcher, and the page stays", async ({ page }) => {
   await openAbout(page);
   await visible(page, 'about-page').getByRole('link', { name: "DEVELOPER'S PAGE (AD)" }).click();
-  await expect.poll(() => launched(page)).toEqual([developer.website]);
+  await expect.poll(() => launched(page)).toEqual([aboutPage.developerWebsite]);
   await expect(visible(page, 'about-page')).toBeVisible();
 });
 
@@ -87,7 +86,7 @@ test('"Terms & Conditions" opens the policy page, whose back returns to the Abou
   page,
 }) => {
   for (const [url, body] of [
-    [publisher.privacyPolicyUrl, POLICY_HTML],
+    [sampleApp.publisher.privacyPolicyUrl, POLICY_HTML],
     [POLICY_DETAILS_URL, DETAILS_HTML],
   ] as const) {
     await page.route(url, (route) =>
@@ -109,7 +108,9 @@ test('"Terms & Conditions" opens the policy page, whose back returns to the Abou
 });
 
 test('the policy page without a network shows its error page', async ({ page }) => {
-  await page.route(publisher.privacyPolicyUrl, (route) => route.abort('internetdisconnected'));
+  await page.route(sampleApp.publisher.privacyPolicyUrl, (route) =>
+    route.abort('internetdisconnected'),
+  );
   await openAbout(page);
   await visible(page, 'about-page').getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(

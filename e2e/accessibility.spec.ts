@@ -3,12 +3,10 @@ import type { AxeResults, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { publisher } from '../src/generated/appSettings';
-import { ROUTES } from '../src/generated/routes';
-import { usageReportSettings } from '../src/generated/usageReportSettings';
 import { EXPLORE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 import { ratePromptDue } from './storedPreferences';
+import { ROUTES, sampleApp } from './sampleApp';
 
 const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');
 const SERIOUS = ['serious', 'critical'];
@@ -123,7 +121,7 @@ async function throughDashboard(page: Page, visit: (grid: Locator) => Promise<vo
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page }) => {
-  const reportingHost = new URL(usageReportSettings().baseUrl).host;
+  const reportingHost = new URL(sampleApp.usageReport.baseUrl).host;
   await page.route(`https://${reportingHost}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );
@@ -168,7 +166,7 @@ test.describe('axe finds no serious or critical violation', () => {
   }
 
   test('About page and policy page', async ({ page }) => {
-    await page.route(publisher.privacyPolicyUrl, (route) =>
+    await page.route(sampleApp.publisher.privacyPolicyUrl, (route) =>
       route.fulfill({
         status: 200,
         contentType: 'text/html',

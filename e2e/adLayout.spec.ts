@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/generated/routes';
-import { usageReportSettings } from '../src/generated/usageReportSettings';
+import { ROUTES, sampleApp } from './sampleApp';
 
-const REPORTING_ORIGIN = `https://${new URL(usageReportSettings().baseUrl).host}`;
+const REPORTING_ORIGIN = `https://${new URL(sampleApp.usageReport.baseUrl).host}`;
 /** Google's smallest media view for video native ads. */
 const MIN_MEDIA_SIDE = 120;
 

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
-import { ROUTES } from '../src/generated/routes';
-import { usageReportSettings } from '../src/generated/usageReportSettings';
+import { ROUTES, sampleApp } from './sampleApp';
 
-const { baseUrl, appUuid, signingKey } = usageReportSettings();
+const { baseUrl, appUuid, signingKey } = sampleApp.usageReport;
 const REPORTING_ORIGIN = `https://${new URL(baseUrl).host}`;
 
 interface AdsPreview {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { usageReportSettings } from '../src/generated/usageReportSettings';
 import { DAY_MS, ratePromptDue } from './storedPreferences';
+import { sampleApp } from './sampleApp';
 
 /**
  * Plants stored preferences (as the web store keeps them: "prefs:" + key, JSON text) before the
@@ -35,7 +35,7 @@ const notice = (page: Page) => page.getByTestId('launch-notice');
 const ratePrompt = (page: Page) => page.getByTestId('rate-prompt');
 
 test.beforeEach(async ({ page }) => {
-  const reportingHost = new URL(usageReportSettings().baseUrl).host;
+  const reportingHost = new URL(sampleApp.usageReport.baseUrl).host;
   await page.route(`https://${reportingHost}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );

@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROUTES } from '../src/generated/routes';
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
+import { ROUTES } from './sampleApp';
 
 const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
 const OUTSIDE = 'https://www.example.com';

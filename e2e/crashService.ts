@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { crashReport } from '../src/generated/appSettings';
+import { sampleApp } from './sampleApp';
 
-export const CRASH_HOST = new URL(crashReport.dsn).host;
+export const CRASH_HOST = new URL(sampleApp.crashReport.dsn).host;
 
 export interface ReportedException {
   readonly value?: string;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/generated/routes';
+import { ROUTES } from './sampleApp';
 
 const HOME_URL = new RegExp(`${ROUTES.homeDashboard}$`);
 

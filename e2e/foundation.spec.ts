@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appId, appVersion, builderVersion, versionCode } from '../src/generated/appSettings';
-import { ROUTES } from '../src/generated/routes';
 import { crashService, reportedExceptions } from './crashService';
+import { ROUTES, sampleApp } from './sampleApp';
 
+const { builderVersion } = sampleApp;
+const { appId, appVersion, versionCode } = sampleApp.identity;
 const RELEASE = `${appId}+${appVersion}+${versionCode}@${builderVersion}`;
 
 /** The screen each page kind shows, by the test id of its main element. */

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/generated/routes';
-import { usageReportSettings } from '../src/generated/usageReportSettings';
 import { ratePromptDue } from './storedPreferences';
+import { ROUTES, sampleApp } from './sampleApp';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -16,7 +15,7 @@ interface Strip {
 
 /** Plants stored preferences ("prefs:" + key) and answers the reporting service. */
 async function install(page: Page, stored: Record<string, string>) {
-  const reportingHost = new URL(usageReportSettings().baseUrl).host;
+  const reportingHost = new URL(sampleApp.usageReport.baseUrl).host;
   await page.route(`https://${reportingHost}/**`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
   );

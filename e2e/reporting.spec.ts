@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
-import { usageReportSettings } from '../src/generated/usageReportSettings';
+import { sampleApp } from './sampleApp';
 
-const { baseUrl, appUuid, signingKey } = usageReportSettings();
+const { baseUrl, appUuid, signingKey } = sampleApp.usageReport;
 const REPORTING_ORIGIN = `https://${new URL(baseUrl).host}`;
 
 /** Answers every request to the reporting service with `reply` and records what was asked. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/generated/routes';
+import { ROUTES } from './sampleApp';
 
 /** The floating buttons of the viewer, by test id. */
 const BUTTONS = ['zoom', 'share', 'wallpaper'];

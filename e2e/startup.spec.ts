@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { colorScheme } from '../src/generated/colorScheme';
-import identity from '../src/generated/appIdentity.json';
-import { ROUTES } from '../src/generated/routes';
+import { ROUTES, colorScheme, sampleApp } from './sampleApp';
 
 const SPLASH = '#page-splash';
 const BUTTON = '[data-testid="dashboard-button"]';
@@ -30,7 +28,9 @@ test.describe('the page splash', () => {
     const splash = html.indexOf('id="page-splash"');
     expect(splash).toBeGreaterThan(0);
     expect(splash).toBeLessThan(html.indexOf('<script'));
-    expect(html.slice(splash, html.indexOf('</div>', splash))).toContain(identity.appTitle);
+    expect(html.slice(splash, html.indexOf('</div>', splash))).toContain(
+      sampleApp.identity.appTitle,
+    );
   });
 
   test.describe('without any script', () => {
@@ -40,15 +40,15 @@ test.describe('the page splash', () => {
       await page.goto('/');
       const splash = page.locator(SPLASH);
       await expect(splash).toBeVisible();
-      await expect(splash).toContainText(identity.appTitle);
+      await expect(splash).toContainText(sampleApp.identity.appTitle);
       expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
       const colours = await splash.evaluate((element) => {
         const style = getComputedStyle(element);
         return { background: style.backgroundColor, text: style.color };
       });
       expect(colours).toEqual({
-        background: rgb(colorScheme().background),
-        text: rgb(colorScheme().primary),
+        background: rgb(colorScheme.background),
+        text: rgb(colorScheme.primary),
       });
     });
   });

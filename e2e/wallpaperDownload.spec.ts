@@ -1,6 +1,6 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/generated/routes';
+import { ROUTES } from './sampleApp';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ROUTES } from '../src/generated/routes';
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
+import { ROUTES } from './sampleApp';
 
 const GETTING_STARTED_HTML = `/downloaded_assets${ROUTES.gettingStarted}/index.html`;
 

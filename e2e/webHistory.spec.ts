@@ -4,8 +4,8 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } fro
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ROUTES } from '../src/generated/routes';
 import { prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
+import { ROUTES } from './sampleApp';
 
 const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'webHistory');
 const PAGE_FOLDER = `**/shipped/downloaded_assets${ROUTES.gettingStarted}`;

@@ -1,6 +1,8 @@
 // Draws the sample app's pictures (buttons, native-card backdrops, gallery pictures, dashboard
-// backgrounds) on a canvas in Chromium and writes them under downloaded_assets/.
-// Run: node scripts/drawSampleImages.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
+// backgrounds) on a canvas in Chromium and writes them under downloaded_assets/, and its icon
+// and splash image into apps/sample/.
+// Run: node scripts/drawSampleImages.mjs [path prefix…]   (only the images under the prefixes;
+// CHROMIUM_PATH overrides /usr/bin/chromium)
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -123,6 +125,19 @@ const IMAGES = [
     width: 800,
     height: 1400,
     recipe: { kind: 'background', sky: ['#c9d7f2', '#9ddcb8'], hills: ['#3250b9', '#15473a'] },
+  },
+  // The stores want an opaque square icon; the splash image sits on the splash's own colour.
+  {
+    path: 'apps/sample/icon.png',
+    width: 1024,
+    height: 1024,
+    recipe: { kind: 'mark', opaque: true },
+  },
+  {
+    path: 'apps/sample/splash.png',
+    width: 600,
+    height: 600,
+    recipe: { kind: 'mark', opaque: false },
   },
 ];
 
@@ -334,6 +349,15 @@ function draw({ width, height, path, recipe }) {
     }
   } else if (recipe.kind === 'picture') {
     pictures[recipe.motif]();
+  } else if (recipe.kind === 'mark') {
+    if (recipe.opaque) {
+      g.fillStyle = linear(0, 0, 0, height, ['#9ddcb8', '#5b8e7d']);
+      g.fillRect(0, 0, width, height);
+    }
+    const r = width * 0.36;
+    circle(width / 2, height / 2, r, '#3250b9');
+    leaf(width / 2 - r * 0.25, height / 2 + r * 0.05, r * 0.55, -0.7, '#cde8b5');
+    leaf(width / 2 + r * 0.25, height / 2 - r * 0.1, r * 0.5, 0.7, '#a7d58e');
   } else {
     g.fillStyle = linear(0, 0, 0, height, recipe.sky);
     g.fillRect(0, 0, width, height);
@@ -360,7 +384,11 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
-  for (const image of IMAGES) {
+  const prefixes = process.argv.slice(2);
+  const chosen = IMAGES.filter(
+    ({ path }) => prefixes.length === 0 || prefixes.some((prefix) => path.startsWith(prefix)),
+  );
+  for (const image of chosen) {
     const dataUrl = await page.evaluate(draw, image);
     const target = join(root, image.path);
     mkdirSync(dirname(target), { recursive: true });

@@ -12,6 +12,7 @@ import plist from '@expo/plist';
 import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
 import { GRADLE_UPLOAD_GATE, XCODE_UPLOAD_GATE } from '../../plugins/withCrashReportUploadGate';
 import { HANDLED_CONFIG_CHANGES } from '../../plugins/withActivityConfigChanges';
+import { readAppIdentity } from '../app/appIdentity';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -186,7 +187,7 @@ function hasNativeCode(dir: string): boolean {
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 
-/** What the project at `root` uses, read from its package.json, modules/ and tables. */
+/** What the project at `root` uses, read from its package.json, modules/ and app's identity. */
 export function appNativeUse(root: string): AppNativeUse {
   const { dependencies = {} } = readJson<{ dependencies?: Record<string, string> }>(
     join(root, 'package.json'),
@@ -197,13 +198,10 @@ export function appNativeUse(root: string): AppNativeUse {
   const modules = readdirSync(join(root, 'modules'))
     .filter((name) => hasNativeCode(join(root, 'modules', name)))
     .map((name) => `modules/${name}`);
-  const identity = readJson<{ adMobAppIds: AppNativeUse['adMobAppIds'] }>(
-    join(root, 'src/generated/appIdentity.json'),
-  );
   return {
     nativeCode: [...packages, ...modules],
     linkSchemes: EXTERNAL_LINK_SCHEMES,
-    adMobAppIds: identity.adMobAppIds,
+    adMobAppIds: readAppIdentity().adMobAppIds,
     skAdNetworkIdentifiers: readJson<string[]>(
       join(root, 'plugins/googleSkAdNetworkIdentifiers.json'),
     ),

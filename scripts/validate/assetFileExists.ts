@@ -4,13 +4,17 @@ import { join, relative, resolve, sep } from 'node:path';
 const entryAt = (path: string) => lstatSync(path, { throwIfNoEntry: false });
 
 /**
- * Whether a table's asset path names a regular file inside the app's "downloaded_assets/"
- * folder. A path that climbs out of it never counts, whatever lies there, and neither does one
- * that passes through a symbolic link anywhere on the way, the asset folder itself included:
- * every step is looked at with `lstat`, which does not follow links.
+ * Whether a path, relative to `appRoot`, names a regular file inside its `folder` (the
+ * "downloaded_assets/" folder unless another is named; "." for `appRoot` itself). A path that
+ * climbs out of the folder never counts, whatever lies there, and neither does one that passes
+ * through a symbolic link anywhere on the way, the folder itself included: every step is looked
+ * at with `lstat`, which does not follow links.
  */
-export function assetFileExists(appRoot: string): (path: string) => boolean {
-  const assetRoot = join(appRoot, 'downloaded_assets');
+export function assetFileExists(
+  appRoot: string,
+  folder = 'downloaded_assets',
+): (path: string) => boolean {
+  const assetRoot = join(appRoot, folder);
   return (path) => {
     const inside = relative(assetRoot, resolve(appRoot, path));
     if (inside === '' || inside === '..' || inside.startsWith(`..${sep}`)) return false;

@@ -8,7 +8,7 @@ export interface AdUnitManager<Unit extends AdUnit> {
   readonly units: readonly Unit[];
 }
 
-/** An ad unit of the generated tables. */
+/** An ad unit of the app's document. */
 export abstract class AdUnit {
   constructor(readonly unitId: string) {}
 

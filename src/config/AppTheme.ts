@@ -1,40 +1,51 @@
 import type { Argb } from '../lib/color';
 import type { TextStyleSpec } from './TextStyleSpec';
 
-export interface ColorScheme {
-  readonly primary: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondary: Argb;
-  readonly secondaryVariant: Argb;
-  readonly surface: Argb;
-  readonly background: Argb;
-  readonly error: Argb;
-  readonly onPrimary: Argb;
-  readonly onSecondary: Argb;
-  readonly onSurface: Argb;
-  readonly onBackground: Argb;
-  readonly onError: Argb;
-  readonly brightness: 'light' | 'dark';
-}
+/** The colours of a colour scheme, each drawn from or on one kind of surface. */
+export const COLOR_SCHEME_COLORS = [
+  'primary',
+  'primaryVariant',
+  'secondary',
+  'secondaryVariant',
+  'surface',
+  'background',
+  'error',
+  'onPrimary',
+  'onSecondary',
+  'onSurface',
+  'onBackground',
+  'onError',
+] as const;
 
-/** The thirteen slots of the Material 2018 type scale. */
-export interface TextTheme {
-  readonly headline1: TextStyleSpec;
-  readonly headline2: TextStyleSpec;
-  readonly headline3: TextStyleSpec;
-  readonly headline4: TextStyleSpec;
-  readonly headline5: TextStyleSpec;
-  readonly headline6: TextStyleSpec;
-  readonly subtitle1: TextStyleSpec;
-  readonly subtitle2: TextStyleSpec;
-  readonly bodyText1: TextStyleSpec;
-  readonly bodyText2: TextStyleSpec;
-  readonly caption: TextStyleSpec;
-  readonly button: TextStyleSpec;
-  readonly overline: TextStyleSpec;
-}
+export type ColorSchemeColor = (typeof COLOR_SCHEME_COLORS)[number];
 
-export type TextThemeSlot = keyof TextTheme;
+export const BRIGHTNESSES = ['light', 'dark'] as const;
+export type Brightness = (typeof BRIGHTNESSES)[number];
+
+export type ColorScheme = { readonly [C in ColorSchemeColor]: Argb } & {
+  readonly brightness: Brightness;
+};
+
+/** The thirteen slots of the Material 2018 type scale, largest first. */
+export const TEXT_THEME_SLOTS = [
+  'headline1',
+  'headline2',
+  'headline3',
+  'headline4',
+  'headline5',
+  'headline6',
+  'subtitle1',
+  'subtitle2',
+  'bodyText1',
+  'bodyText2',
+  'caption',
+  'button',
+  'overline',
+] as const;
+
+export type TextThemeSlot = (typeof TEXT_THEME_SLOTS)[number];
+
+export type TextTheme = { readonly [S in TextThemeSlot]: TextStyleSpec };
 
 export interface IconThemeSpec {
   readonly size: number;
@@ -51,7 +62,7 @@ export interface CardShape {
 /** A whole theme, already derived from the colour scheme; screens only read it. */
 export interface AppTheme {
   readonly colorScheme: ColorScheme;
-  readonly brightness: 'light' | 'dark';
+  readonly brightness: Brightness;
   readonly primaryColor: Argb;
   readonly accentColor: Argb;
   readonly canvasColor: Argb;

@@ -1,5 +1,5 @@
 import type { Argb } from '../lib/color';
-import type { FontWeight } from '../platform/fonts/fontFaces';
+import type { FontStyle, FontWeight } from '../platform/fonts/fontFaces';
 
 /** A text style as the tables write it; the font family is resolved through the font provider. */
 export interface TextStyleSpec {
@@ -7,6 +7,6 @@ export interface TextStyleSpec {
   readonly color?: Argb;
   readonly fontSize?: number;
   readonly fontWeight?: FontWeight;
-  readonly fontStyle?: 'normal' | 'italic';
+  readonly fontStyle?: FontStyle;
   readonly fontFamily?: string;
 }

@@ -1,4 +1,7 @@
-/** Colours travel through the tables as 32-bit ARGB integers (0xAARRGGBB). */
+/**
+ * Colours travel through the configuration as 32-bit ARGB integers (0xAARRGGBB); an app's
+ * document writes each as that number in hexadecimal text.
+ */
 export type Argb = number;
 
 export function alphaOf(color: Argb): number {
@@ -21,4 +24,9 @@ export function toCssColor(color: Argb): string {
   const g = (color >>> 8) & 0xff;
   const b = color & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+}
+
+/** A colour written as text, "0x" and eight hexadecimal digits: alpha, red, green, blue. */
+export function parseArgb(text: string): Argb {
+  return Number.parseInt(text.slice(2), 16);
 }

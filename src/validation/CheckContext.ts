@@ -1,14 +1,21 @@
-import type { AppConfig } from '../config/AppConfig';
-import type { RegistrationIndex } from './RegistrationIndex';
+import type { AppDocument } from '../config/appDocument/AppDocument';
+import type { RouteIndex } from './RouteIndex';
 import type { ValidationEnvironment } from './ValidationEnvironment';
 
-/** What every check reads, and where it reports what it finds. */
+/** The keys and indices that lead to a place in the document. */
+export type DocumentPath = readonly (string | number)[];
+
+/** What every check of a document reads, and where it reports what it finds. */
 export interface CheckContext {
-  readonly config: AppConfig;
-  readonly index: RegistrationIndex;
+  readonly document: AppDocument;
+  readonly index: RouteIndex;
   readonly environment: ValidationEnvironment;
-  report(table: string, row: string, message: string): void;
+  report(at: DocumentPath, reason: string): void;
 }
 
-export const PAGE_REGISTRATIONS = 'page registrations';
-export const APP_SETTINGS = 'app settings';
+/** What the checks of the app's files read, whatever the state of its document. */
+export interface FileCheckContext {
+  readonly environment: ValidationEnvironment;
+  /** A problem of a file the document does not name, by the file's path. */
+  reportFile(path: string, reason: string): void;
+}

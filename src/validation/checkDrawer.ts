@@ -1,11 +1,13 @@
-import { DrawerPageEntry } from '../config/DrawerConfig';
 import type { CheckContext } from './CheckContext';
 
-/** Every drawer entry opens a registered page. */
-export function checkDrawer({ config, index, report }: CheckContext): void {
-  config.drawer.entries.forEach((entry, position) => {
-    if (entry instanceof DrawerPageEntry && index.find(entry.page.route) === undefined) {
-      report('drawer', `entry ${position + 1}`, `page "${entry.page.route}" is not registered`);
+/** Every drawer entry opens a page of the app. */
+export function checkDrawer({ document, index, report }: CheckContext): void {
+  document.drawer.entries.forEach((entry, position) => {
+    if (entry.kind === 'page' && index.find(entry.route) === undefined) {
+      report(
+        ['drawer', 'entries', position, 'route'],
+        `"${entry.route}" is not the route of a page`,
+      );
     }
   });
 }

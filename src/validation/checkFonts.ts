@@ -1,68 +1,23 @@
-import type { AppTheme } from '../config/AppTheme';
-import { DashboardButton } from '../config/DashboardItem';
-import type { TextStyleSpec } from '../config/TextStyleSpec';
-import type { CheckContext } from './CheckContext';
-import { PAGE_REGISTRATIONS } from './CheckContext';
-import { registrationRow } from './RegistrationIndex';
+import type { DocumentTextStyle } from '../config/appDocument/AppDocument';
+import { FONT_FAMILIES } from '../config/getFont';
+import type { CheckContext, DocumentPath } from './CheckContext';
 
-type NamedStyle = readonly [name: string, style: TextStyleSpec | undefined];
-
-function themeStyles(theme: AppTheme): NamedStyle[] {
-  const textThemes = [
-    ['textTheme', theme.textTheme],
-    ['primaryTextTheme', theme.primaryTextTheme],
-    ['accentTextTheme', theme.accentTextTheme],
-  ] as const;
-  return textThemes.flatMap(([themeName, textTheme]) =>
-    Object.entries(textTheme).map(([slot, style]): NamedStyle => [`${themeName}.${slot}`, style]),
-  );
-}
-
-/**
- * One message per unknown family of a group of styles: a theme names its family in 39 styles,
- * and one line with the first of them says enough.
- */
-function checkStyles(
-  { environment, report }: CheckContext,
-  table: string,
-  row: string,
-  prefix: string,
-  styles: readonly NamedStyle[],
-): void {
-  const unknown = new Map<string, string[]>();
-  for (const [name, style] of styles) {
+/** Every text style of the document names a family the font provider knows. */
+export function checkFonts({ document, report }: CheckContext): void {
+  const check = (at: DocumentPath, style: DocumentTextStyle | undefined) => {
     const family = style?.fontFamily;
-    if (style === undefined || family === undefined) continue;
-    try {
-      environment.getFont(family, style);
-    } catch {
-      unknown.set(family, [...(unknown.get(family) ?? []), name]);
+    if (family !== undefined && !FONT_FAMILIES.includes(family)) {
+      report(
+        [...at, 'fontFamily'],
+        `names the unknown font family "${family}"; the app ships ${FONT_FAMILIES.join(' and ')}`,
+      );
     }
+  };
+  for (const [slot, style] of Object.entries(document.theme.typeScale)) {
+    check(['theme', 'typeScale', slot], style);
   }
-  for (const [family, [first, ...rest]] of unknown) {
-    const more =
-      rest.length === 0 ? '' : ` and ${rest.length} more style${rest.length > 1 ? 's' : ''}`;
-    const verb = rest.length === 0 ? 'names' : 'name';
-    report(table, row, `${prefix}${first}${more} ${verb} the unknown font family "${family}"`);
+  for (const [name, style] of Object.entries(document.buttonStyles)) {
+    check(['buttonStyles', name, 'labelStyle'], style.labelStyle);
+    check(['buttonStyles', name, 'secondaryStyle'], style.secondaryStyle);
   }
-}
-
-/** Every text style of the tables names a family the font provider knows. */
-export function checkFonts(context: CheckContext): void {
-  const { config } = context;
-  checkStyles(context, 'app theme', '', '', themeStyles(config.theme));
-  config.pages.forEach((registration, position) => {
-    const row = registrationRow(position + 1, registration);
-    const { theme } = registration.page;
-    if (theme !== undefined && theme !== config.theme) {
-      checkStyles(context, PAGE_REGISTRATIONS, row, 'theme ', themeStyles(theme));
-    }
-    for (const [key, item] of registration.items) {
-      if (!(item instanceof DashboardButton)) continue;
-      checkStyles(context, PAGE_REGISTRATIONS, `${row}, item "${key}"`, '', [
-        ['labelStyle', item.labelStyle],
-        ['secondaryStyle', item.secondaryStyle],
-      ]);
-    }
-  });
 }

@@ -1,29 +1,23 @@
-import { DashboardConfig } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
-import { PAGE_REGISTRATIONS } from './CheckContext';
-import { registrationRow } from './RegistrationIndex';
+import { pagePointer } from './RouteIndex';
 
 /** Every placement of a dashboard finds its item, as the dashboard's first build will ask. */
-export function checkPlacements({ config, index, report }: CheckContext): void {
-  config.pages.forEach((registration, position) => {
-    const { page } = registration;
-    if (!(page instanceof DashboardConfig)) return;
-    const row = registrationRow(position + 1, registration);
+export function checkPlacements({ document, index, report }: CheckContext): void {
+  document.pages.forEach((page, position) => {
+    if (page.kind !== 'dashboard') return;
     page.placements.forEach(({ owner, key }, placement) => {
-      const placementRow = `${row}, placement ${placement + 1}`;
+      const at = ['pages', position, 'placements', placement];
       const ownerEntry = index.find(owner);
       if (ownerEntry === undefined) {
-        report(PAGE_REGISTRATIONS, placementRow, `owner "${owner}" is not a registered route`);
-      } else if (!ownerEntry.registration.items.has(key)) {
+        report([...at, 'owner'], `"${owner}" is not the route of a page`);
+      } else if (!Object.hasOwn(ownerEntry.page.items, key)) {
         report(
-          PAGE_REGISTRATIONS,
-          placementRow,
-          `key "${key}" is missing from the items of "${owner}" (row ${ownerEntry.row})`,
+          [...at, 'key'],
+          `"${key}" is not a key of the items of "${owner}" (${pagePointer(ownerEntry.index)})`,
         );
       } else if (key.startsWith('/') && key !== page.route) {
         report(
-          PAGE_REGISTRATIONS,
-          placementRow,
+          [...at, 'key'],
           `the button of "${owner}" is keyed by the dashboard "${key}", not by this dashboard's route`,
         );
       }

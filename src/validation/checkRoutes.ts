@@ -1,41 +1,36 @@
 import type { CheckContext } from './CheckContext';
-import { PAGE_REGISTRATIONS } from './CheckContext';
 import { isAboutRoute, PAGE_ROUTE_FORM, pageRouteKind } from './namingForms';
-import { pageKind } from './pageKind';
-import { registrationRow } from './RegistrationIndex';
+import { PAGE_KINDS } from './pageKinds';
+import { pagePointer } from './RouteIndex';
 
-/** Every route in the form of its page's kind, and no route registered twice. */
-export function checkRoutes({ config, index, report }: CheckContext): void {
-  config.pages.forEach((registration, position) => {
-    const row = registrationRow(position + 1, registration);
-    const { route } = registration.page;
-    const kind = pageKind(registration.page);
+/** Every route in the form of its page's kind, and no route given to two pages. */
+export function checkRoutes({ document, index, report }: CheckContext): void {
+  document.pages.forEach((page, position) => {
+    const at = ['pages', position, 'route'];
+    const { route } = page;
+    const kind = PAGE_KINDS[page.kind];
     const first = index.find(route);
-    if (first !== undefined && first.registration !== registration) {
+    if (first !== undefined && first.index !== position) {
       report(
-        PAGE_REGISTRATIONS,
-        row,
-        `route is already registered by row ${first.row}, whose page is the one every opening shows`,
+        at,
+        `"${route}" is already the route of ${pagePointer(first.index)}, whose page is the one every opening shows`,
       );
     }
     if (kind.routeKinds.length === 0) {
-      if (!isAboutRoute(route))
-        report(PAGE_REGISTRATIONS, row, 'the About page\'s route is not "/about"');
+      if (!isAboutRoute(route)) report(at, `"${route}" is not "/about", the About page's route`);
       return;
     }
     const kinds = kind.routeKinds.join(' or ');
     const routeKind = pageRouteKind(route);
     if (routeKind === undefined) {
       report(
-        PAGE_REGISTRATIONS,
-        row,
-        `route is not in the form ${PAGE_ROUTE_FORM} (kind ${kinds} for ${kind.name})`,
+        at,
+        `"${route}" is not in the form ${PAGE_ROUTE_FORM} (kind ${kinds} for ${kind.name})`,
       );
     } else if (!kind.routeKinds.includes(routeKind)) {
       report(
-        PAGE_REGISTRATIONS,
-        row,
-        `route names the kind "${routeKind}", but the page is ${kind.name} (kind ${kinds})`,
+        at,
+        `"${route}" names the kind "${routeKind}", but the page is ${kind.name} (kind ${kinds})`,
       );
     }
   });

@@ -1,6 +1,8 @@
 import { ABOUT_ROUTE } from '../config/AppBarMenuEntry';
 
+// Routes carry lower-case hexadecimal digits; item keys ask only for hexadecimal digits.
 const SECONDS_AND_HEX = '\\d{10}_[0-9a-f]{10}';
+const SECONDS_AND_ANY_CASE_HEX = '\\d{10}_[0-9a-fA-F]{10}';
 
 export type PageRouteKind = 'dashboard' | 'custompage' | 'htmlarchive' | 'photogallery';
 export type ItemKeyKind = 'spacer' | 'nativeadcard' | 'dashboardbutton';
@@ -8,14 +10,14 @@ export type ItemKeyKind = 'spacer' | 'nativeadcard' | 'dashboardbutton';
 const PAGE_ROUTE = new RegExp(
   `^/(dashboard|custompage|htmlarchive|photogallery)_${SECONDS_AND_HEX}$`,
 );
-const ITEM_KEY = new RegExp(`^(spacer|nativeadcard|dashboardbutton)_${SECONDS_AND_HEX}$`);
+const ITEM_KEY = new RegExp(`^(spacer|nativeadcard|dashboardbutton)_${SECONDS_AND_ANY_CASE_HEX}$`);
 const MILLIS_FILE = '\\d{13}';
 const BACKGROUND_IMAGE = new RegExp(`^downloaded_assets/file_${MILLIS_FILE}\\.jpg$`);
 const ASSET_ROOT = 'downloaded_assets/';
 
 export const PAGE_ROUTE_FORM = '"/" + kind + "_" + 10-digit seconds + "_" + 10 lower-case hex';
 export const ITEM_KEY_FORM =
-  'spacer_, nativeadcard_ or dashboardbutton_ + 10-digit seconds + "_" + 10 lower-case hex';
+  'spacer_, nativeadcard_ or dashboardbutton_ + 10-digit seconds + "_" + 10 hex digits';
 export const BACKGROUND_IMAGE_FORM = '"downloaded_assets/file_" + 13-digit milliseconds + ".jpg"';
 
 /** The kind a page route names, or undefined when the route is not in the page-route form. */

@@ -5,16 +5,14 @@ import { dirname, join } from 'node:path';
 import {
   BACKGROUND,
   CARD_IMAGE,
-  environment,
   PAGE_BUTTON_IMAGE,
   PAGE_HTML,
   PICTURE,
-  tables,
-} from '../../../src/validation/__fixtures__/validTables';
-import { validateAppConfig } from '../../../src/validation/validateAppConfig';
-import { formatProblem } from '../../../src/validation/ValidationProblem';
-import { assetFileExists } from '../assetFileExists';
+  validDocument,
+} from '../../../src/validation/__fixtures__/validDocument';
+import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../../src/pages/web/errorPages';
 import { contentSymbolicLinks } from '../contentSymbolicLinks';
+import { validateAppFolder } from '../validateAppFolder';
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
@@ -68,17 +66,30 @@ describe('contentSymbolicLinks', () => {
 
 describe('validating an app whose HTML page is a link to a file outside its content', () => {
   it('rejects the page and names the link', () => {
-    const root = appFolder([PAGE_BUTTON_IMAGE, CARD_IMAGE, BACKGROUND, PICTURE, 'secret.html'], {
-      [PAGE_HTML]: '../../secret.html',
-    });
-    const problems = validateAppConfig(tables(), {
-      ...environment(),
-      fileExists: assetFileExists(root),
-      symbolicLinks: contentSymbolicLinks(root),
-    });
-    expect(problems.map(formatProblem)).toEqual([
-      `page registrations, row 1 (/custompage_1700000000_00000000c1): HTML path "${PAGE_HTML}" is a symbolic link, not a file of the content`,
-      `content folders, ${PAGE_HTML}: is a symbolic link; the shipped folders may hold only real files and folders`,
+    const root = appFolder(
+      [
+        PAGE_BUTTON_IMAGE,
+        CARD_IMAGE,
+        BACKGROUND,
+        PICTURE,
+        CONTENT_ERROR_PAGE,
+        REMOTE_ERROR_PAGE,
+        'secret.html',
+        'app/icon.png',
+        'app/splash.png',
+      ],
+      { [PAGE_HTML]: '../../secret.html' },
+    );
+    writeFileSync(join(root, 'app/app.json'), JSON.stringify(validDocument()));
+    expect(validateAppFolder(join(root, 'app'), root)).toEqual([
+      {
+        path: '/pages/0/htmlPath',
+        reason: `"${PAGE_HTML}" is a symbolic link, not a file of the content`,
+      },
+      {
+        path: PAGE_HTML,
+        reason: 'is a symbolic link; the shipped folders may hold only real files and folders',
+      },
     ]);
   });
 });

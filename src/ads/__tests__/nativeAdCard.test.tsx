@@ -6,7 +6,6 @@ import { dashboardPage } from '../../config/__fixtures__/pages';
 import { testConfig } from '../../config/__fixtures__/testConfig';
 import { FULL_WIDTH_TILE, NativeAdCard } from '../../config/DashboardItem';
 import { DashboardConfig, NATIVE_PLACEMENT } from '../../config/PageConfig';
-import { pageRegistrations } from '../../generated';
 import { sequenceRandom } from '../../lib/random';
 import { FakeAdsSdk, type FakeNativeAdController } from '../../platform/ads/fake';
 import { AD_PADDING } from '../../platform/ads/nativeAdGeometry';
@@ -17,6 +16,7 @@ import {
 } from '../../platform/ads/NativeAdLayout';
 import { NativeAdCardCell } from '../../shell/NativeAdCardCell';
 import { staggeredGridLayout } from '../../shell/staggeredGridLayout';
+import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
 import { renderWithAds } from '../__fixtures__/renderWithAds';
 import { NativeUnit } from '../../config/AdUnit';
 import { NativeAdManager } from '../NativeAdManager';
@@ -200,9 +200,9 @@ const AD_CONTENT: NativeAdContent = {
   iconUrl: 'https://example.com/icon.png',
 };
 
-/** The content size of every native-ad card of the sample tables at `screenWidth`. */
+/** The content size of every native-ad card of the sample app at `screenWidth`. */
 function sampleCardSizes(screenWidth: number) {
-  const cards = pageRegistrations().flatMap((registration) =>
+  const cards = bundledAppConfig().pages.flatMap((registration) =>
     [...registration.items.values()].filter((item) => item instanceof NativeAdCard),
   );
   expect(cards.length).toBeGreaterThan(0);

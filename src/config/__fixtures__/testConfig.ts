@@ -1,11 +1,14 @@
-import { appTheme } from '../../generated/appTheme';
-import { assetModules } from '../../generated/assetModules';
+import { appDocument, bundledImages } from '../../generated/bundledApp';
+import { documentThemes } from '../appDocument/documentThemes';
 import type { AppConfig } from '../AppConfig';
 import { pageRegistration } from '../PageRegistration';
 import { aboutPage, dashboardPage, htmlPage } from './pages';
 
 export const TEST_HOME_ROUTE = '/dashboard_1700000000_00000000d1';
 export const TEST_PAGE_ROUTE = '/custompage_1700000000_00000000c1';
+
+/** The sample app's theme and images, so that screens look and draw as in the app. */
+const { appTheme } = documentThemes(appDocument);
 
 /** A small, complete configuration: a home dashboard, one HTML page and the About page. */
 export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
@@ -20,7 +23,7 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       pageRegistration('html', htmlPage(TEST_PAGE_ROUTE)),
       pageRegistration('about', aboutPage()),
     ],
-    theme: appTheme(),
+    theme: appTheme,
     drawer: { entries: [], headerTitle: 'Test App', headerSubtitle: '' },
     interstitialUnits: [],
     bannerUnits: [],
@@ -51,7 +54,7 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       publisherId: 'pub-0000000000000000',
       privacyPolicyUrl: 'https://www.example.com/privacy',
     },
-    bundledImages: assetModules,
+    bundledImages,
     adMobAppIds: {
       android: 'ca-app-pub-0000000000000000~0000000000',
       ios: 'ca-app-pub-0000000000000000~0000000001',

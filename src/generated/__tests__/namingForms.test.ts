@@ -3,18 +3,8 @@ import { dirname, join } from 'node:path';
 
 import { assetSource } from '../../ui/assetSource';
 import { DashboardButton, NativeAdCard } from '../../config/DashboardItem';
-import { GalleryConfig, HtmlPageConfig } from '../../config/PageConfig';
-import {
-  adMobAppIds,
-  appId,
-  crashReport,
-  developer,
-  launchNotice,
-  publisher,
-} from '../appSettings';
-import { assetModules } from '../assetModules';
-import { pageRegistrations } from '../pageRegistrations';
-import { usageReportSettings } from '../usageReportSettings';
+import { AboutPageConfig, GalleryConfig, HtmlPageConfig } from '../../config/PageConfig';
+import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
 
 const ROOT = join(__dirname, '../../..');
 const SECONDS_HEX = '\\d{10}_[0-9a-f]{10}';
@@ -23,7 +13,9 @@ const ITEM_KEY = new RegExp(`^(spacer|nativeadcard|dashboardbutton)_${SECONDS_HE
 const ELEMENT_IMAGE = /^downloaded_assets\/([a-z]+_\d{10}_[0-9a-f]{10})\/file_\d{13}\.png$/;
 const BACKGROUND_IMAGE = /^downloaded_assets\/file_\d{13}\.jpg$/;
 
-const registrations = pageRegistrations();
+const config = bundledAppConfig();
+const { adMobAppIds, appId, crashReport, launchNotice, publisher, bundledImages } = config;
+const registrations = config.pages;
 const routes = registrations.map(({ page }) => page.route);
 
 /** Every image the tables name, with the folder (route or key without "/") it must live in. */
@@ -96,13 +88,13 @@ describe('naming forms', () => {
     const missing = [...htmlPaths, ...imagePaths].filter((path) => !existsSync(join(ROOT, path)));
     expect(missing).toEqual([]);
     for (const path of imagePaths)
-      expect(assetSource(assetModules, { assetPath: path })).toBeTruthy();
+      expect(assetSource(bundledImages, { assetPath: path })).toBeTruthy();
   });
 
   it('refuses an image the app does not bundle', () => {
-    expect(() => assetSource(assetModules, { assetPath: 'downloaded_assets/missing.png' })).toThrow(
-      'No bundled image for asset path "downloaded_assets/missing.png"',
-    );
+    expect(() =>
+      assetSource(bundledImages, { assetPath: 'downloaded_assets/missing.png' }),
+    ).toThrow('No bundled image for asset path "downloaded_assets/missing.png"');
   });
 
   it('writes ids, keys and URLs in their forms, on reserved example hosts', () => {
@@ -110,13 +102,15 @@ describe('naming forms', () => {
     expect(crashReport.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[a-z.]+\.example\.com\/\d+$/);
     expect(publisher.publisherId).toMatch(/^pub-\d{16}$/);
     for (const id of Object.values(adMobAppIds)) expect(id).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
-    const { appUuid, signingKey, baseUrl } = usageReportSettings();
+    const { appUuid, signingKey, baseUrl } = config.usageReport;
+    const about = registrations.find(({ page }) => page instanceof AboutPageConfig)?.page;
+    if (!(about instanceof AboutPageConfig)) throw new Error('the sample has no About page');
     expect(appUuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(signingKey).toMatch(/^[0-9a-f]{8}$/);
     const urls = [
       baseUrl,
       publisher.privacyPolicyUrl,
-      developer.website,
+      about.developerWebsite,
       launchNotice.text.split(' ').pop() ?? '',
     ];
     for (const url of urls) expect(new URL(url).hostname).toMatch(/(^|\.)example\.com$/);

@@ -13,11 +13,10 @@ import {
   type PageConfig,
 } from '../../config/PageConfig';
 import { pageRegistration } from '../../config/PageRegistration';
-import { homeRoute } from '../appSettings';
-import { drawerConfig } from '../drawerConfig';
-import { pageRegistrations } from '../pageRegistrations';
+import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
 
-const registrations = () => pageRegistrations();
+const config = bundledAppConfig();
+const registrations = () => config.pages;
 const pageAt = (index: number): PageConfig => {
   const registration = registrations()[index];
   if (registration === undefined) throw new Error(`no registration ${index}`);
@@ -61,7 +60,7 @@ describe('page registrations', () => {
       ['about', AboutPageConfig.name, '/about'],
     ]);
     expect(new Set(registrations().map(({ page }) => page.route)).size).toBe(14);
-    expect(homeRoute).toBe(homeDashboard().route);
+    expect(config.homeRoute).toBe(homeDashboard().route);
   });
 
   it('gives every content page one button keyed by the explore dashboard', () => {
@@ -130,7 +129,7 @@ describe('page registrations', () => {
 
 describe('drawer', () => {
   it('lists home, the explore dashboard before the HTML pages, and the gallery last', () => {
-    const { entries, headerSubtitle } = drawerConfig();
+    const { entries, headerSubtitle } = config.drawer;
     expect(entries).toHaveLength(15);
     const shown = entries.map((entry) =>
       entry instanceof DrawerPageEntry

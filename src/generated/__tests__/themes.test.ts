@@ -1,10 +1,20 @@
+import { typeScaleOf } from '../../config/appDocument/documentThemes';
 import type { AppTheme, ColorScheme, TextTheme } from '../../config/AppTheme';
-import { appTheme } from '../appTheme';
-import { colorScheme } from '../colorScheme';
-import { deriveAppTheme } from '../deriveAppTheme';
-import { derivePageTheme } from '../derivePageTheme';
-import * as pageThemes from '../pageThemes';
-import { typeScale } from '../typeScale';
+import { deriveAppTheme } from '../../config/theme/deriveAppTheme';
+import { derivePageTheme } from '../../config/theme/derivePageTheme';
+import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
+import { appDocument } from '../bundledApp';
+
+const config = bundledAppConfig();
+const appTheme = () => config.theme;
+const colorScheme = () => config.theme.colorScheme;
+/** The type scale as the document writes it, before any text theme is made from it. */
+const typeScale = () => typeScaleOf(appDocument.theme.typeScale);
+/** The page themes of the sample, by the title of their page. */
+const pageThemes = config.pages.flatMap(({ page }) =>
+  page.theme === undefined ? [] : [[page.title, page.theme] as [string, AppTheme]],
+);
+const pageTheme = (title: string) => pageThemes.find(([name]) => name === title)?.[1];
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -63,13 +73,12 @@ describe('app theme', () => {
 });
 
 describe('page themes', () => {
-  const themes = Object.entries(pageThemes).map(([name, theme]) => [name, theme()] as const);
   const transparentCardShapes = [
     { radius: 5, borderColor: 0x0015473a, borderWidth: 1 },
     { radius: 5, borderColor: 0x00be9494, borderWidth: 1 },
   ];
 
-  it.each(themes)('%s re-derives the app theme from the scheme', (_name, theme) => {
+  it.each(pageThemes)('%s re-derives the app theme from the scheme', (_name, theme) => {
     const app = appTheme();
     const { cardShape, ...rest } = theme;
     const { cardShape: appCardShape, ...appRest } = app;
@@ -79,8 +88,8 @@ describe('page themes', () => {
   });
 
   it('keeps the app card shape on the explore dashboard and sets its own on some pages', () => {
-    expect(pageThemes.exploreDashboardTheme().cardShape).toEqual(appTheme().cardShape);
-    const shapes = new Set(themes.map(([, theme]) => theme.cardShape.borderColor));
+    expect(pageTheme('Explore')?.cardShape).toEqual(appTheme().cardShape);
+    const shapes = new Set(pageThemes.map(([, theme]) => theme.cardShape.borderColor));
     expect(shapes).toEqual(new Set([0xff15473a, 0x0015473a, 0x00be9494]));
   });
 

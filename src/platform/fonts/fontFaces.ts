@@ -1,6 +1,9 @@
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+/** The nine standard font weights. */
+export const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+export type FontWeight = (typeof FONT_WEIGHTS)[number];
 
-export type FontStyle = 'normal' | 'italic';
+export const FONT_STYLES = ['normal', 'italic'] as const;
+export type FontStyle = (typeof FONT_STYLES)[number];
 
 /** One loaded face of a text font family, registered under its own name. */
 export interface TextFontFace {

@@ -1,5 +1,6 @@
 /** The icon fonts the app ships. */
-export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
+export const ICON_FONT_FAMILIES = ['FontAwesome5_Solid', 'FontAwesome5', 'MaterialIcons'] as const;
+export type IconFontFamily = (typeof ICON_FONT_FAMILIES)[number];
 
 /** A glyph of an icon font, addressed by its numeric code point. */
 export interface IconCodePoint {

@@ -2,7 +2,7 @@ import { htmlPage } from '../../config/__fixtures__/pages';
 import { testConfig } from '../../config/__fixtures__/testConfig';
 import type { HtmlPageConfig, PageConfig } from '../../config/PageConfig';
 import { pageRegistration } from '../../config/PageRegistration';
-import { buildAppConfig } from '../../root/startup/buildAppConfig';
+import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
 import { SearchResultsHolder } from '../SearchResultsHolder';
 import { searchPages } from '../searchPages';
 
@@ -32,7 +32,7 @@ describe('searchPages', () => {
   });
 
   it('finds the sample gallery by "gallery" with one letter left out', () => {
-    const found = searchPages('galery', buildAppConfig());
+    const found = searchPages('galery', bundledAppConfig());
     expect(titles(found)).toContain('Photo Gallery');
   });
 

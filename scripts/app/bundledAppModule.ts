@@ -1,0 +1,51 @@
+import { dirname, join, relative, sep } from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+
+import type { AppDocument } from '../../src/config/appDocument/AppDocument';
+import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
+import { APP_DOCUMENT_FILE, CONTENT_ROOT, REPOSITORY_ROOT } from './appFolder';
+
+/** The module that puts one app into the bundles; Metro reads it like any source file. */
+export const BUNDLED_APP_MODULE = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledApp.ts');
+
+const importPath = (path: string) => {
+  const fromModule = relative(dirname(BUNDLED_APP_MODULE), path).split(sep).join('/');
+  return fromModule.startsWith('.') ? fromModule : `./${fromModule}`;
+};
+
+/**
+ * The source of the bundled-app module for the app in `appDir`: its document, and a static
+ * `require` of every image the document names, because Metro bundles only the files it sees
+ * required. Formatted as the repository formats its sources.
+ */
+export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
+  const images = [
+    ...new Set(
+      documentAssets(document)
+        .filter(isImageAsset)
+        .map(({ path }) => path),
+    ),
+  ].sort();
+  const requires = images.map(
+    (path) =>
+      `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(CONTENT_ROOT, path)))}),`,
+  );
+  const source = [
+    `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
+    "import type { AppDocument } from '../config/appDocument/AppDocument';",
+    "import type { BundledImages } from '../config/AppConfig';",
+    `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
+    '',
+    '/** The app this build carries; the writer of this module checked it against the schema. */',
+    'export const appDocument = document as AppDocument;',
+    '',
+    '/** Every image the document names, by asset path; Metro bundles each one through its require(). */',
+    'export const bundledImages: BundledImages = {',
+    ...requires,
+    '};',
+    '',
+  ].join('\n');
+  const options = await resolveConfig(BUNDLED_APP_MODULE);
+  return format(source, { ...options, filepath: BUNDLED_APP_MODULE });
+}

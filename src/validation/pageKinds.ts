@@ -1,0 +1,16 @@
+import type { DocumentPageKind } from '../config/appDocument/AppDocument';
+import type { PageRouteKind } from './namingForms';
+
+export interface PageKindForm {
+  /** How reasons name the kind, with its article. */
+  readonly name: string;
+  /** The route kinds a page of this kind may carry; empty for the About page ("/about"). */
+  readonly routeKinds: readonly PageRouteKind[];
+}
+
+export const PAGE_KINDS: Readonly<Record<DocumentPageKind, PageKindForm>> = {
+  html: { name: 'an HTML page', routeKinds: ['custompage', 'htmlarchive'] },
+  dashboard: { name: 'a dashboard', routeKinds: ['dashboard'] },
+  gallery: { name: 'a gallery', routeKinds: ['photogallery'] },
+  about: { name: 'the About page', routeKinds: [] },
+};
