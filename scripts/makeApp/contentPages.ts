@@ -1,6 +1,6 @@
 import type { DocumentPageOfKind } from '../../src/config/appDocument/AppDocument';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../src/config/PageConfig';
-import { htmlPathOf } from '../../src/validation/namingForms';
+import { htmlPathOf, pageRouteKind } from '../../src/validation/namingForms';
 import type { AppContent } from './AppContent';
 import { ABOUT_ENTRY_NAME, type PageThemeName } from './appStyles';
 import { ARCHIVE_PART, archivePartHtml, contentPageHtml, type PageLink } from './contentHtml';
@@ -8,20 +8,23 @@ import { pageSummary, pageTitle } from './contentWords';
 import { buttonImage, IMAGE_COLOURS } from './images/appImages';
 
 export type HtmlPage = DocumentPageOfKind<'html'>;
+type ContentKind = 'custompage' | 'htmlarchive';
 
 /** A page that a dashboard button opens, and that button's picture. */
-export interface ButtonedPage {
-  readonly page: HtmlPage | DocumentPageOfKind<'gallery'>;
+export interface ButtonedPage<
+  P extends HtmlPage | DocumentPageOfKind<'gallery'> = HtmlPage | DocumentPageOfKind<'gallery'>,
+> {
+  readonly page: P;
   readonly buttonImage: string;
 }
 
 /** Every fifth content page is an HTML archive, the others custom pages, as builders make them. */
 const PAGES_PER_ARCHIVE = 5;
 
-const ICONS = {
+const ICONS: Record<ContentKind, HtmlPage['icon']> = {
   custompage: { codePoint: 61897, fontFamily: 'FontAwesome5', matchTextDirection: false },
   htmlarchive: { codePoint: 61894, fontFamily: 'FontAwesome5_Solid', matchTextDirection: false },
-} as const;
+};
 
 /** The fields of every page a dashboard button opens. */
 export function buttonedPageFields() {
@@ -35,16 +38,16 @@ export function buttonedPageFields() {
   };
 }
 
-function contentTheme(kind: keyof typeof ICONS, number: number): PageThemeName {
+function contentTheme(kind: ContentKind, number: number): PageThemeName {
   if (kind === 'htmlarchive') return 'archivePage';
   return number % 2 === 0 ? 'articlePage' : 'guidePage';
 }
 
 /** The content pages (custom pages and HTML archives) of an app, each with its button's picture. */
-export function contentPages(count: number, content: AppContent): ButtonedPage[] {
+export function contentPages(count: number, content: AppContent): ButtonedPage<HtmlPage>[] {
   return Array.from({ length: count }, (_, index) => {
     const number = index + 1;
-    const kind = number % PAGES_PER_ARCHIVE === 0 ? 'htmlarchive' : 'custompage';
+    const kind: ContentKind = number % PAGES_PER_ARCHIVE === 0 ? 'htmlarchive' : 'custompage';
     const route = content.clock.route(kind);
     const page: HtmlPage = {
       kind: 'html',
@@ -67,15 +70,14 @@ export function contentPages(count: number, content: AppContent): ButtonedPage[]
  * `linksOf(page)`; an HTML archive also has a second file of its own, which index.html links to.
  */
 export function writeContentHtml(
-  pages: readonly ButtonedPage[],
+  pages: readonly ButtonedPage<HtmlPage>[],
   linksOf: (page: HtmlPage) => readonly PageLink[],
   content: AppContent,
 ): void {
   for (const { page, buttonImage: image } of pages) {
-    if (page.kind !== 'html') continue;
     const summary = pageSummary(content.draws);
     const folder = page.htmlPath.slice(0, page.htmlPath.lastIndexOf('/') + 1);
-    const isArchive = page.route.startsWith('/htmlarchive_');
+    const isArchive = pageRouteKind(page.route) === 'htmlarchive';
     content.addFile(
       page.htmlPath,
       contentPageHtml({

@@ -7,14 +7,23 @@ import {
 import type { AppContent } from './AppContent';
 import {
   ABOUT_ENTRY_NAME,
+  DASHBOARD_BUTTON_STYLE,
   NATIVE_AD_CARD_STYLE,
+  PAGE_BUTTON_STYLE,
   type PageThemeName,
   SPACER_TILE,
 } from './appStyles';
-import { cardImage, IMAGE_COLOURS } from './images/appImages';
+import type { ButtonedPage } from './contentPages';
+import { buttonImage, cardImage, IMAGE_COLOURS } from './images/appImages';
 
 export type DashboardPage = DocumentPageOfKind<'dashboard'>;
 export type ItemPlacement = DashboardPage['placements'][number];
+
+/** A section dashboard and the pages its buttons open, in order. */
+export interface Section {
+  readonly dashboard: DashboardPage;
+  readonly pages: readonly ButtonedPage[];
+}
 
 /** A native-ad card follows every fifth button of a dashboard. */
 export const BUTTONS_PER_CARD = 5;
@@ -74,4 +83,32 @@ export function layOutDashboard(
     if ((index + 1) % BUTTONS_PER_CARD === 0) dashboard.placements.push(card());
   });
   dashboard.placements.push(spacer());
+}
+
+/** The button on `dashboard` that opens `page`: the page's own item, keyed by the dashboard's route. */
+export function pageButton(
+  { page, buttonImage: image }: ButtonedPage,
+  dashboard: DashboardPage,
+): ItemPlacement {
+  page.items[dashboard.route] = {
+    kind: 'button',
+    style: PAGE_BUTTON_STYLE,
+    target: page.route,
+    label: page.title,
+    image,
+  };
+  return { owner: page.route, key: dashboard.route };
+}
+
+/** A button that opens `section` from another dashboard: the section's own item. */
+export function sectionButton(section: DashboardPage, content: AppContent): ItemPlacement {
+  const key = content.clock.itemKey('dashboardbutton');
+  section.items[key] = {
+    kind: 'button',
+    style: DASHBOARD_BUTTON_STYLE,
+    target: section.route,
+    label: section.title,
+    image: content.addImage(key, '.png', buttonImage(content.draws.pick(IMAGE_COLOURS))),
+  };
+  return { owner: section.route, key };
 }
