@@ -18,19 +18,26 @@ export type AppSettings = Omit<
 const PUBLISHER_NUMBER = '7311460582934415';
 const AD_UNIT_PREFIX = `ca-app-pub-${PUBLISHER_NUMBER}`;
 
-/** The words of a folder name ("load-test_2" gives "load", "test", "2"). */
-const nameWords = (folderName: string) => folderName.split(/[^a-zA-Z0-9]+/).filter(Boolean);
+/** The words of a folder name: "load-test_2" gives "load", "test", "2". */
+const nameWords = (folderName: string) => folderName.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
 
 /** The app's title, from its folder name: "load-test_2" gives "Load Test 2". */
 export function appTitleOf(folderName: string): string {
-  const words = nameWords(folderName).map((word) => word[0]?.toUpperCase() + word.slice(1));
+  const words = nameWords(folderName).map((word) => word.charAt(0).toUpperCase() + word.slice(1));
   return words.length === 0 ? 'Generated App' : words.join(' ');
 }
 
-/** The app's id, from its folder name: "load-test_2" gives "com.example.loadtest2". */
+/**
+ * The app's id, from its folder name in plain letters and digits: "load-test_2" gives
+ * "com.example.loadtest2", and a name that does not start with a letter gets "app" before it.
+ */
 export function appIdOf(folderName: string): string {
-  const segment = nameWords(folderName).join('').toLowerCase();
-  return `com.example.${/^[a-z]/.test(segment) ? segment : `app${segment}`}`;
+  const plain = nameWords(folderName)
+    .join('')
+    .normalize('NFD')
+    .replace(/[^a-zA-Z0-9]/g, '')
+    .toLowerCase();
+  return `com.example.${/^[a-z]/.test(plain) ? plain : `app${plain}`}`;
 }
 
 /** Where the About page sends the reader: the developer's site, named after the app. */

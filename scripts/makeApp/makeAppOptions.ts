@@ -52,7 +52,8 @@ export function makeAppOptions(args: readonly string[]): MakeAppOptions {
       },
     });
   } catch (error) {
-    return { kind: 'wrong', reason: error instanceof Error ? error.message : String(error) };
+    // parseArgs throws a TypeError that says which argument it could not read.
+    return { kind: 'wrong', reason: (error as TypeError).message };
   }
   const { values, positionals } = parsed;
   if (values.help === true) return { kind: 'help' };
