@@ -59,7 +59,11 @@ export function encodePng(
   for (let y = 0; y < height; y += 1) {
     // Each row starts with its filter type, 0: the bytes as they are.
     for (let x = 0; x < width; x += 1) {
-      scanlines.set(pixel(x, y), y * rowLength + 1 + x * 3);
+      const [red, green, blue] = pixel(x, y);
+      const at = y * rowLength + 1 + x * 3;
+      scanlines[at] = red;
+      scanlines[at + 1] = green;
+      scanlines[at + 2] = blue;
     }
   }
   const header = Buffer.alloc(13);
