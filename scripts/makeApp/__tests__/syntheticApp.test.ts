@@ -7,6 +7,7 @@ import type {
   DocumentItem,
   DocumentPageOfKind,
 } from '../../../src/config/appDocument/AppDocument';
+import { buildAppConfig } from '../../../src/config/appDocument/buildAppConfig';
 import { appContentRoot } from '../../app/appContentRoot';
 import { CONTENT_ROOT } from '../../app/appFolder';
 import { validateAppFolder } from '../../validate/validateAppFolder';
@@ -67,6 +68,12 @@ describe.each([10, 100, 1000])('a synthetic app of %i pages', (pages) => {
 
   it('is a valid app, as the validator reads its folder', () => {
     expect(validateAppFolder(folder, appContentRoot(folder), CONTENT_ROOT)).toEqual([]);
+  });
+
+  it('is a document the runtime builds its configuration from', () => {
+    const config = buildAppConfig(document, {});
+    expect(config.pages).toHaveLength(pages);
+    expect(config.drawer.entries).toHaveLength(document.drawer.entries.length);
   });
 
   it('has the pages asked for: home, sections, content pages, one gallery, About', () => {
