@@ -3,7 +3,7 @@ import type { CreationClock } from './CreationClock';
 import type { SeededDraws } from './SeededDraws';
 
 /** The folder of a generated app's content, inside the app's folder. */
-export const ASSET_ROOT = 'downloaded_assets/';
+const ASSET_ROOT = 'downloaded_assets/';
 
 /**
  * The files of an app being generated, by their path inside its folder, with the draws and the

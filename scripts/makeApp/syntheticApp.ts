@@ -1,7 +1,7 @@
 import type { AppDocument } from '../../src/config/appDocument/AppDocument';
-import { aboutPage } from './aboutPage';
+import { aboutPage } from './pages/aboutPage';
 import { AppContent } from './AppContent';
-import { appDrawer } from './appDrawer';
+import { appDrawer } from './pages/appDrawer';
 import { appSettings, developerWebsiteOf } from './appSettings';
 import { appShape, type AppShape } from './appShape';
 import {
@@ -11,8 +11,13 @@ import {
   NATIVE_AD_CARD_STYLES,
   PAGE_THEMES,
 } from './appStyles';
-import type { PageLink } from './contentHtml';
-import { contentPages, writeContentHtml, type ButtonedPage, type HtmlPage } from './contentPages';
+import type { PageLink } from './pages/contentHtml';
+import {
+  contentPages,
+  writeContentHtml,
+  type ButtonedPage,
+  type HtmlPage,
+} from './pages/contentPages';
 import { CreationClock } from './CreationClock';
 import {
   emptyDashboard,
@@ -20,8 +25,8 @@ import {
   pageButton,
   sectionButton,
   type Section,
-} from './dashboards';
-import { galleryPage } from './galleryPage';
+} from './pages/dashboards';
+import { galleryPage } from './pages/galleryPage';
 import { appMark, backgroundImage, IMAGE_COLOURS } from './images/appImages';
 import { SeededDraws } from './SeededDraws';
 

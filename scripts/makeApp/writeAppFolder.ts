@@ -5,7 +5,7 @@ import { APP_DOCUMENT_FILE } from '../app/appFolder';
 import type { SyntheticApp } from './syntheticApp';
 
 /** The text of an app's app.json: the document, two spaces an indent, and a final line break. */
-export const documentText = (app: SyntheticApp) => `${JSON.stringify(app.document, null, 2)}\n`;
+const documentText = (app: SyntheticApp) => `${JSON.stringify(app.document, null, 2)}\n`;
 
 /** Whether `folder` is missing or empty, and so one an app may be written into. */
 function isFreshFolder(folder: string): boolean {

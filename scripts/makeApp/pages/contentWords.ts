@@ -1,4 +1,4 @@
-import type { SeededDraws } from './SeededDraws';
+import type { SeededDraws } from '../SeededDraws';
 
 // The words that titles and texts of generated pages are made of.
 

@@ -1,10 +1,10 @@
-import type { DocumentPageOfKind } from '../../src/config/appDocument/AppDocument';
+import type { DocumentPageOfKind } from '../../../src/config/appDocument/AppDocument';
 import {
   BANNER_PLACEMENT,
   INTERSTITIAL_PLACEMENT,
   NATIVE_PLACEMENT,
-} from '../../src/config/PageConfig';
-import type { AppContent } from './AppContent';
+} from '../../../src/config/PageConfig';
+import type { AppContent } from '../AppContent';
 import {
   ABOUT_ENTRY_NAME,
   DASHBOARD_BUTTON_STYLE,
@@ -12,9 +12,9 @@ import {
   PAGE_BUTTON_STYLE,
   type PageThemeName,
   SPACER_TILE,
-} from './appStyles';
+} from '../appStyles';
 import type { ButtonedPage } from './contentPages';
-import { buttonImage, cardImage, IMAGE_COLOURS } from './images/appImages';
+import { buttonImage, cardImage, IMAGE_COLOURS } from '../images/appImages';
 
 export type DashboardPage = DocumentPageOfKind<'dashboard'>;
 export type ItemPlacement = DashboardPage['placements'][number];

@@ -1,4 +1,4 @@
-import type { AppDocument, DocumentDrawerEntry } from '../../src/config/appDocument/AppDocument';
+import type { AppDocument, DocumentDrawerEntry } from '../../../src/config/appDocument/AppDocument';
 import type { DashboardPage, Section } from './dashboards';
 
 const DIVIDER: DocumentDrawerEntry = { kind: 'divider', height: 10, thickness: 1, indent: 15 };

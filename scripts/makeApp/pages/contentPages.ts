@@ -1,11 +1,11 @@
-import type { DocumentPageOfKind } from '../../src/config/appDocument/AppDocument';
-import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../src/config/PageConfig';
-import { htmlPathOf, pageRouteKind } from '../../src/validation/namingForms';
-import type { AppContent } from './AppContent';
-import { ABOUT_ENTRY_NAME, type PageThemeName } from './appStyles';
+import type { DocumentPageOfKind } from '../../../src/config/appDocument/AppDocument';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../../../src/config/PageConfig';
+import { htmlPathOf, pageRouteKind } from '../../../src/validation/namingForms';
+import type { AppContent } from '../AppContent';
+import { ABOUT_ENTRY_NAME, type PageThemeName } from '../appStyles';
 import { ARCHIVE_PART, archivePartHtml, contentPageHtml, type PageLink } from './contentHtml';
 import { pageSummary, pageTitle } from './contentWords';
-import { buttonImage, IMAGE_COLOURS } from './images/appImages';
+import { buttonImage, IMAGE_COLOURS } from '../images/appImages';
 
 export type HtmlPage = DocumentPageOfKind<'html'>;
 type ContentKind = 'custompage' | 'htmlarchive';

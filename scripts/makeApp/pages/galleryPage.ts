@@ -1,7 +1,7 @@
-import type { AppContent } from './AppContent';
+import type { AppContent } from '../AppContent';
 import { buttonedPageFields, type ButtonedPage } from './contentPages';
 import { pictureTitle } from './contentWords';
-import { buttonImage, galleryPicture, IMAGE_COLOURS } from './images/appImages';
+import { buttonImage, galleryPicture, IMAGE_COLOURS } from '../images/appImages';
 
 /** The gallery's pictures share this many files of its folder, in turn. */
 const PICTURE_FILES = 6;
