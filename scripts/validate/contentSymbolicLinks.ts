@@ -2,13 +2,17 @@ import { lstatSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The folders the builds copy into the apps: the content pages and images, and the error pages. */
-const CONTENT_FOLDERS = ['downloaded_assets', 'assets'] as const;
+export const CONTENT_FOLDERS = ['downloaded_assets', 'assets'] as const;
 
 /**
- * Every symbolic link in the content folders, by its "/"-separated path from the app's root, in
- * sorted order; a folder that is itself a link is listed and not entered.
+ * Every symbolic link in the content folders (all of them unless `folders` names some), by its
+ * "/"-separated path from the app's root, in sorted order; a folder that is itself a link is
+ * listed and not entered.
  */
-export function contentSymbolicLinks(appRoot: string): string[] {
+export function contentSymbolicLinks(
+  appRoot: string,
+  folders: readonly (typeof CONTENT_FOLDERS)[number][] = CONTENT_FOLDERS,
+): string[] {
   const links: string[] = [];
   const visit = (path: string) => {
     const stats = lstatSync(join(appRoot, path), { throwIfNoEntry: false });
@@ -19,6 +23,6 @@ export function contentSymbolicLinks(appRoot: string): string[] {
       for (const name of readdirSync(join(appRoot, path))) visit(`${path}/${name}`);
     }
   };
-  for (const folder of CONTENT_FOLDERS) visit(folder);
+  for (const folder of folders) visit(folder);
   return links.sort();
 }

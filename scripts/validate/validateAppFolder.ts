@@ -5,15 +5,23 @@ import { assetFileExists } from './assetFileExists';
 import { contentSymbolicLinks } from './contentSymbolicLinks';
 
 /**
- * Everything wrong with the app in `appDir`: its app.json, the files of its folder, and the
- * content under `contentRoot` that it names or needs.
+ * Everything wrong with the app in `appDir`: its app.json, the files of its folder, the content
+ * it names (downloaded_assets/ under `contentRoot`) and the error pages every app ships
+ * (assets/ under `errorPageRoot`, the content root unless given).
  */
-export function validateAppFolder(appDir: string, contentRoot: string): DocumentProblem[] {
+export function validateAppFolder(
+  appDir: string,
+  contentRoot: string,
+  errorPageRoot: string = contentRoot,
+): DocumentProblem[] {
   const content = assetFileExists(contentRoot);
-  const errorPages = assetFileExists(contentRoot, 'assets');
+  const errorPages = assetFileExists(errorPageRoot, 'assets');
   return validateAppDocument(readAppDocumentText(appDir), {
     contentFileExists: (path) => content(path) || errorPages(path),
     appFileExists: assetFileExists(appDir, '.'),
-    symbolicLinks: contentSymbolicLinks(contentRoot),
+    symbolicLinks: [
+      ...contentSymbolicLinks(contentRoot, ['downloaded_assets']),
+      ...contentSymbolicLinks(errorPageRoot, ['assets']),
+    ].sort(),
   });
 }

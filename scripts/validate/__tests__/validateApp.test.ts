@@ -1,9 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { AppDocument } from '../../../src/config/appDocument/AppDocument';
+import { documentAssets } from '../../../src/config/appDocument/documentAssets';
+import { jsonPointer } from '../../../src/lib/jsonPointer';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT, SAMPLE_APP_DIR } from '../../app/appFolder';
 
 const TSX = join(REPOSITORY_ROOT, 'node_modules', '.bin', 'tsx');
@@ -81,5 +83,19 @@ describe('npm run validate', () => {
     expect(JSON.parse(stdout)).toEqual([
       { path: '', reason: 'there is no readable app.json in the app folder' },
     ]);
+  });
+
+  it('checks a folder that has its own downloaded_assets/ against that folder, not the repository', () => {
+    const folder = appFolder(sampleText);
+    mkdirSync(join(folder, 'downloaded_assets'));
+    const { status, stdout } = validate(folder, '--json');
+    expect(status).toBe(1);
+    const named = documentAssets(JSON.parse(sampleText) as AppDocument);
+    expect(JSON.parse(stdout)).toEqual(
+      named.map(({ at, path }) => ({
+        path: jsonPointer(at),
+        reason: `"${path}" has no file under downloaded_assets/`,
+      })),
+    );
   });
 });
