@@ -1,19 +1,24 @@
 import type { DocumentProblem } from '../../src/validation/DocumentProblem';
 import { validateAppDocument } from '../../src/validation/validateAppDocument';
+import { REPOSITORY_ROOT, shippedFolders } from '../app/appFolder';
 import { readAppDocumentText } from '../app/readAppDocument';
 import { assetFileExists } from './assetFileExists';
 import { contentSymbolicLinks } from './contentSymbolicLinks';
 
 /**
- * Everything wrong with the app in `appDir`: its app.json, the files of its folder, and the
- * content under `contentRoot` that it names or needs.
+ * Everything wrong with the app in `appDir`: its app.json, the files of its folder, the content
+ * of its folder that it names, and the error pages of the runtime at `runtimeRoot`, which it
+ * needs.
  */
-export function validateAppFolder(appDir: string, contentRoot: string): DocumentProblem[] {
-  const content = assetFileExists(contentRoot);
-  const errorPages = assetFileExists(contentRoot, 'assets');
+export function validateAppFolder(
+  appDir: string,
+  runtimeRoot: string = REPOSITORY_ROOT,
+): DocumentProblem[] {
+  const content = assetFileExists(appDir);
+  const errorPages = assetFileExists(runtimeRoot, 'assets');
   return validateAppDocument(readAppDocumentText(appDir), {
     contentFileExists: (path) => content(path) || errorPages(path),
     appFileExists: assetFileExists(appDir, '.'),
-    symbolicLinks: contentSymbolicLinks(contentRoot),
+    symbolicLinks: contentSymbolicLinks(shippedFolders(appDir, runtimeRoot)),
   });
 }
