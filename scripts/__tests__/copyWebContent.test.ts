@@ -92,13 +92,14 @@ describe('copyWebContent', () => {
     expect(run.status).toBe(0);
     const shipped = join(target, 'shipped');
     expect(readFileSync(join(shipped, PAGE, 'index.html'), 'utf8')).toContain('<h1>Page</h1>');
-    expect(existsSync(join(shipped, 'assets', 'error_page.html'))).toBe(false);
-    const errorPage = 'assets/sys_tesselo_error_page.html';
-    const copied = readFileSync(join(shipped, errorPage), 'utf8');
-    expect(copied).toContain(HOOK_TAGS);
-    expect(copied.replace(HOOK_TAGS, '')).toBe(
-      readFileSync(join(__dirname, '..', '..', errorPage), 'utf8'),
-    );
+    // The project's error pages, not those beside the app's content: every app shares them.
+    for (const errorPage of ['assets/error_page.html', 'assets/sys_tesselo_error_page.html']) {
+      const copied = readFileSync(join(shipped, errorPage), 'utf8');
+      expect(copied).toContain(HOOK_TAGS);
+      expect(copied.replace(HOOK_TAGS, '')).toBe(
+        readFileSync(join(__dirname, '..', '..', errorPage), 'utf8'),
+      );
+    }
   });
 
   it('refuses a content folder that is itself a symbolic link', () => {
