@@ -78,5 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  ...(project === undefined ? {} : { extra: { ...config.extra, eas: { projectId: project.projectId } } }),
+  ...(project === undefined
+    ? {}
+    : { extra: { ...config.extra, eas: { projectId: project.projectId } } }),
 });

@@ -119,7 +119,9 @@ const withIosContentReference: ConfigPlugin = (config) =>
  */
 const withShippedContent: ConfigPlugin<ShippedContentOptions> = (config, options) => {
   if (typeof options?.appDir !== 'string') {
-    throw new Error("withShippedContent needs the app's folder: ['withShippedContent', { appDir }]");
+    throw new Error(
+      "withShippedContent needs the app's folder: ['withShippedContent', { appDir }]",
+    );
   }
   return withPlugins(config, [
     [withAndroidContent, options],

@@ -9,7 +9,7 @@ const SAMPLE_APP_DIR = join(REPOSITORY_ROOT, 'apps', 'sample');
  * The folder of the app every command works on: the one `APP_DIR` names, relative to the
  * repository root or absolute, or the sample's when it names none.
  *
- * @param {NodeJS.ProcessEnv} [env]
+ * @param {Record<string, string | undefined>} [env]
  * @returns {string}
  */
 function chosenAppDir(env = process.env) {

@@ -10,7 +10,7 @@
  * environment): without it the worker would build the sample app.
  *
  * @param {{ projectId: string, owner?: string } | undefined} fromDocument
- * @param {NodeJS.ProcessEnv} [env]
+ * @param {Record<string, string | undefined>} [env]
  * @returns {{ projectId: string, owner?: string } | undefined}
  */
 function easProject(fromDocument, env = process.env) {
