@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { environmentWithout } from '../../__fixtures__/environmentWithout';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from '../appFolder';
 
 const PROJECT_ID = '0b7c3f0e-2a4d-4c61-9f1e-5d2a8b7c6e10';
@@ -25,16 +26,14 @@ function minimalWithEasProject(): string {
 
 /** The native build configuration as Expo reads it from app.config.ts, with `env` set. */
 function expoConfig(env: Record<string, string>) {
-  const {
-    APP_DIR: _dir,
-    APP_EAS_PROJECT_ID: _id,
-    APP_EAS_OWNER: _owner,
-    ...inherited
-  } = process.env;
   const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
     cwd: REPOSITORY_ROOT,
     encoding: 'utf8',
-    env: { ...inherited, EXPO_OFFLINE: '1', ...env },
+    env: {
+      ...environmentWithout('APP_DIR', 'APP_EAS_PROJECT_ID', 'APP_EAS_OWNER'),
+      EXPO_OFFLINE: '1',
+      ...env,
+    },
   });
   return run.status === 0
     ? { config: JSON.parse(run.stdout) as Record<string, unknown> }

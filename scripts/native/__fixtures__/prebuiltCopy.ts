@@ -32,11 +32,10 @@ export function copyOfProject(): string {
  */
 export function prebuiltCopy(appDir: string): string {
   const project = copyOfProject();
-  const { APP_DIR: _chosen, ...env } = process.env;
   const run = spawnSync('node', ['scripts/native/prebuild.mjs'], {
     cwd: project,
     encoding: 'utf8',
-    env: { ...env, APP_DIR: appDir },
+    env: { ...process.env, APP_DIR: appDir },
   });
   if (run.status !== 0) throw new Error(`prebuild of ${appDir} failed:\n${run.stderr}`);
   return project;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import type { AppDocument } from '../../../src/config/appDocument/AppDocument';
+import { environmentWithout } from '../../__fixtures__/environmentWithout';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT, SAMPLE_APP_DIR } from '../../app/appFolder';
 
 const TSX = join(REPOSITORY_ROOT, 'node_modules', '.bin', 'tsx');
@@ -40,11 +41,10 @@ function validate(...args: string[]) {
 
 /** The validator run with `env` besides this process's environment, less any APP_DIR of its own. */
 function validateIn(env: Record<string, string>, ...args: string[]) {
-  const { APP_DIR: _chosen, ...inherited } = process.env;
   const run = spawnSync(TSX, [CLI, ...args], {
     cwd: REPOSITORY_ROOT,
     encoding: 'utf8',
-    env: { ...inherited, ...env },
+    env: { ...environmentWithout('APP_DIR'), ...env },
   });
   // Whatever the app, the validator answers with its findings, never with a stack trace.
   expect(`${run.stdout}${run.stderr}`).not.toMatch(/^\s+at /m);
