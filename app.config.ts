@@ -1,8 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { chosenAppDir } from './scripts/app/appFolder';
 import { readAppIdentity } from './scripts/app/appIdentity';
+import { easProject } from './scripts/app/easProject';
 
-const { appId, appTitle, appVersion, versionCode, adMobAppIds, icon, splash } = readAppIdentity();
+// The app is the folder APP_DIR names (the sample's by default): its document gives every
+// native name and id, so two folders make two apps that can live side by side on one phone.
+const appDir = chosenAppDir();
+const identity = readAppIdentity(appDir);
+const { appId, appTitle, appVersion, versionCode, adMobAppIds, icon, splash } = identity;
+const project = easProject(identity.easProject);
 
 // Where a release build uploads its source maps: the crash library's plugin writes these into the
 // native projects' sentry.properties. It warns when the organization or project key is missing,
@@ -18,11 +25,14 @@ const crashReportUpload = (env: NodeJS.ProcessEnv) => ({
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appTitle,
-  slug: 'content-app-runtime',
+  slug: identity.slug,
+  ...(project?.owner === undefined ? {} : { owner: project.owner }),
   version: appVersion,
   orientation: 'portrait',
   icon,
-  scheme: 'tesselov3',
+  // The app's own scheme for links that open it from outside. The content's internal links
+  // ("tesseloV3://…") stay inside the web view and are never the OS's to route.
+  scheme: identity.urlScheme,
   android: {
     package: appId,
     versionCode,
@@ -57,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withCrashReportUploadGate.ts',
     ['@sentry/react-native', crashReportUpload(process.env)],
     ['./plugins/withGoogleMobileAds.ts', adMobAppIds],
-    './plugins/withShippedContent.ts',
+    ['./plugins/withShippedContent.ts', { appDir }],
     './plugins/withLinkQueries.ts',
     './plugins/withActivityConfigChanges.ts',
     [
@@ -68,4 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
+  ...(project === undefined
+    ? {}
+    : { extra: { ...config.extra, eas: { projectId: project.projectId } } }),
 });

@@ -8,18 +8,27 @@
 // starts: imports become requires at the places that use them (inline requires), so the first
 // screen does not wait for the code of screens not yet shown. Phones keep Expo's transform.
 //
+// The bundled-app module requires the chosen app's document and images from the app's folder
+// (APP_DIR); a folder outside the project is watched too, so that Metro can resolve them.
+//
 // The dev server lets the content pages of the browser preview, which run in a sandboxed frame,
 // load their own files from "/shipped/" (scripts/devServer/shippedFileOrigin.js says why and
 // how). Set up where Metro builds the middleware of its server.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { chosenAppDir } = require('./scripts/app/appFolder');
 const { passSandboxedFramesToShippedFiles } = require('./scripts/devServer/shippedFileOrigin');
 
 const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
   injectReleaseForWeb: false,
 });
+
+const appDir = chosenAppDir();
+if (path.relative(__dirname, appDir).split(path.sep)[0] === '..') {
+  config.watchFolders = [...config.watchFolders, appDir];
+}
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

@@ -19,9 +19,9 @@ import { resolveItems } from '../src/shell/resolveItems';
 import { median } from './median';
 
 /**
- * A 1,000-item dashboard against the sample's 23-item explore dashboard: the time from
- * render to a committed first screen in the app's providers and stack, and the number of
- * cells mounted. Renders alternate between the two.
+ * A 1,000-item dashboard against the app's largest dashboard (the sample's 23-item explore
+ * dashboard): the time from render to a committed first screen in the app's providers and
+ * stack, and the number of cells mounted. Renders alternate between the two.
  */
 const ITEMS = 1000;
 const ROUNDS = 15;
@@ -35,23 +35,36 @@ function copyOf(item: DashboardItem, dashboard: DashboardConfig): DashboardItem 
   return new DashboardSpacer(item.tile);
 }
 
-/** The sample app plus a dashboard of ITEMS items, the explore dashboard's items over and over. */
-function withBigDashboard(sample: AppConfig, explore: DashboardConfig) {
-  const sampleItems = resolveItems(explore, sample);
+/** The dashboard of the app with the most placements. */
+function largestDashboard(app: AppConfig): DashboardConfig {
+  const dashboards = app.pages
+    .map(({ page }) => page)
+    .filter((page): page is DashboardConfig => page instanceof DashboardConfig);
+  const [first, ...others] = dashboards;
+  if (first === undefined) throw new Error('the app has no dashboard');
+  return others.reduce(
+    (largest, page) => (page.placements.length > largest.placements.length ? page : largest),
+    first,
+  );
+}
+
+/** The app plus a dashboard of ITEMS items, its largest dashboard's items over and over. */
+function withBigDashboard(app: AppConfig, model: DashboardConfig) {
+  const modelItems = resolveItems(model, app);
   const placements = Array.from({ length: ITEMS }, (_, i) => ({
     owner: BIG_ROUTE,
     key: `item_${i}`,
   }));
-  const dashboard = new DashboardConfig({ ...explore, route: BIG_ROUTE, placements });
+  const dashboard = new DashboardConfig({ ...model, route: BIG_ROUTE, placements });
   const items = new Map(
     placements.map(({ key }, i) => [
       key,
-      copyOf(sampleItems[i % sampleItems.length] as DashboardItem, dashboard),
+      copyOf(modelItems[i % modelItems.length] as DashboardItem, dashboard),
     ]),
   );
   const config = {
-    ...sample,
-    pages: [...sample.pages, pageRegistration('dashboard', dashboard, items)],
+    ...app,
+    pages: [...app.pages, pageRegistration('dashboard', dashboard, items)],
   };
   return { config, dashboard };
 }
@@ -71,13 +84,12 @@ async function renderOnce(config: AppConfig, dashboard: DashboardConfig) {
   return { ms, cells };
 }
 
-it('a 1,000-item dashboard against the 23-item sample dashboard', async () => {
-  const sample = bundledAppConfig();
-  const explore = sample.pages.find(({ page }) => page.title === 'Explore')?.page;
-  if (!(explore instanceof DashboardConfig)) throw new Error('the sample has no explore dashboard');
-  const big = withBigDashboard(sample, explore);
+it("a 1,000-item dashboard against the app's largest dashboard", async () => {
+  const app = bundledAppConfig();
+  const largest = largestDashboard(app);
+  const big = withBigDashboard(app, largest);
   const cases = {
-    small: { config: sample, dashboard: explore, ms: [] as number[], cells: 0 },
+    small: { config: app, dashboard: largest, ms: [] as number[], cells: 0 },
     big: { ...big, ms: [] as number[], cells: 0 },
   };
   for (const kind of ['small', 'big'] as const)
@@ -89,10 +101,10 @@ it('a 1,000-item dashboard against the 23-item sample dashboard', async () => {
       cases[kind].cells = cells;
     }
   }
+  const itemCount = (kind: 'small' | 'big') =>
+    resolveItems(cases[kind].dashboard, cases[kind].config).length;
   const line = (kind: 'small' | 'big') => {
-    const items = String(resolveItems(cases[kind].dashboard, cases[kind].config).length).padStart(
-      5,
-    );
+    const items = String(itemCount(kind)).padStart(5);
     return `  ${items} items: render ${median(cases[kind].ms).toFixed(1)} ms, ${cases[kind].cells} cells mounted`;
   };
   const ratio = median(cases.big.ms) / median(cases.small.ms);
@@ -102,7 +114,7 @@ it('a 1,000-item dashboard against the 23-item sample dashboard', async () => {
       `dashboard, first render in the app's providers and stack, ${ROUNDS} interleaved renders (median)`,
       line('small'),
       line('big'),
-      `  ratio ${ITEMS} / 23 items: ${ratio.toFixed(2)}x (target at most 1.3x); cells mounted for ${ITEMS} items: ${cases.big.cells} (target at most 30)`,
+      `  ratio ${ITEMS} / ${itemCount('small')} items: ${ratio.toFixed(2)}x (target at most 1.3x); cells mounted for ${ITEMS} items: ${cases.big.cells} (target at most 30)`,
       '',
       '',
     ].join('\n'),

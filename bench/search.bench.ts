@@ -8,9 +8,9 @@ import { searchPages } from '../src/search/searchPages';
 import { median } from './median';
 
 /**
- * Search as the user types: one `searchPages` call per keystroke of a word, over the sample
- * app (14 pages) and over a generated app of 10,000 pages whose keyword texts all differ.
- * Rounds alternate between the two configurations.
+ * Search as the user types: one `searchPages` call per keystroke of a word, over the app (the
+ * sample's 14 pages by default) and over the app grown to 10,000 pages whose keyword texts all
+ * differ. Rounds alternate between the two configurations.
  */
 const PAGES = 10_000;
 const ROUNDS = 7;
@@ -34,8 +34,8 @@ function generatedConfig(): AppConfig {
   return { ...sample, pages: [...sample.pages, ...pages] };
 }
 
-/** Milliseconds of each keystroke while typing WORD; fails if the word finds nothing. */
-function typeWord(config: AppConfig): number[] {
+/** Milliseconds of each keystroke while typing WORD, and how many pages the whole word found. */
+function typeWord(config: AppConfig): { times: number[]; found: number } {
   const times: number[] = [];
   let found = 0;
   for (let length = 1; length <= WORD.length; length++) {
@@ -43,17 +43,19 @@ function typeWord(config: AppConfig): number[] {
     found = searchPages(WORD.slice(0, length), config).length;
     times.push(performance.now() - start);
   }
-  if (found === 0) throw new Error(`"${WORD}" found no page`);
-  return times;
+  return { times, found };
 }
 
 it('search per keystroke over 10,000 pages, next to the 14-page sample', () => {
   const configs = { sample: bundledAppConfig(), generated: generatedConfig() };
   const times = { sample: [] as number[], generated: [] as number[] };
-  for (const name of ['sample', 'generated'] as const) typeWord(configs[name]); // warm-up
+  typeWord(configs.sample); // warm-up
+  // The grown app's keywords hold the word, so its search does the full work of matching; the
+  // app itself (another than the sample) may have no page with it.
+  if (typeWord(configs.generated).found === 0) throw new Error(`"${WORD}" found no page`);
   for (let round = 0; round < ROUNDS; round++) {
     for (const name of ['sample', 'generated'] as const)
-      times[name].push(...typeWord(configs[name]));
+      times[name].push(...typeWord(configs[name]).times);
   }
   const line = (name: 'sample' | 'generated') => {
     const { pages } = configs[name];

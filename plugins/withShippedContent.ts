@@ -9,8 +9,12 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
-/** The folders that web content pages load from: the pages themselves and the error pages. */
-export const SHIPPED_FOLDERS = ['downloaded_assets', 'assets'];
+import { shippedFolders } from '../scripts/app/appFolder';
+
+/** Which app's content to ship: the folder of its app.json. */
+export interface ShippedContentOptions {
+  readonly appDir: string;
+}
 
 /**
  * The iOS bundle folder that holds both shipped folders side by side. A folder of its own keeps
@@ -32,21 +36,20 @@ function findSymbolicLink(path: string): string | undefined {
 }
 
 /**
- * Replaces `target` with fresh copies of the shipped folders, so removed files go too. A symbolic
- * link stops the build: the app would ship whatever it points to, which may lie outside the
- * content, so only real files and folders are shipped.
+ * Replaces `target` with fresh copies of the shipped folders: the app's content from its folder
+ * and the error pages from the project. Removed files go too. A symbolic link stops the build:
+ * the app would ship whatever it points to, which may lie outside the content, so only real
+ * files and folders are shipped.
  */
-function copyShippedFolders(projectRoot: string, target: string): void {
-  for (const folder of SHIPPED_FOLDERS) {
-    const source = join(projectRoot, folder);
-    if (!existsSync(source))
-      throw new Error(`The shipped folder "${folder}" is missing from ${projectRoot}`);
+function copyShippedFolders(appDir: string, projectRoot: string, target: string): void {
+  for (const { name, source } of shippedFolders(appDir, projectRoot)) {
+    if (!existsSync(source)) throw new Error(`The shipped folder "${name}" is missing: ${source}`);
     const link = findSymbolicLink(source);
     if (link)
       throw new Error(
         `The shipped content may not hold symbolic links: "${relative(projectRoot, link)}" is one. Replace it with the file or folder itself.`,
       );
-    const destination = join(target, folder);
+    const destination = join(target, name);
     rmSync(destination, { recursive: true, force: true });
     mkdirSync(target, { recursive: true });
     cpSync(source, destination, { recursive: true });
@@ -54,23 +57,25 @@ function copyShippedFolders(projectRoot: string, target: string): void {
 }
 
 /** Android serves `app/src/main/assets/` at "file:///android_asset/", where the pages link to each other. */
-const withAndroidContent: ConfigPlugin = (config) =>
+const withAndroidContent: ConfigPlugin<ShippedContentOptions> = (config, { appDir }) =>
   withDangerousMod(config, [
     'android',
     (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      copyShippedFolders(projectRoot, join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      const assets = join(platformProjectRoot, 'app', 'src', 'main', 'assets');
+      copyShippedFolders(appDir, projectRoot, assets);
       return modConfig;
     },
   ]);
 
-const withIosContentFiles: ConfigPlugin = (config) =>
+const withIosContentFiles: ConfigPlugin<ShippedContentOptions> = (config, { appDir }) =>
   withDangerousMod(config, [
     'ios',
     (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
       const projectName = IOSConfig.XcodeUtils.getProjectName(projectRoot);
-      copyShippedFolders(projectRoot, join(platformProjectRoot, projectName, IOS_CONTENT_FOLDER));
+      const bundleFolder = join(platformProjectRoot, projectName, IOS_CONTENT_FOLDER);
+      copyShippedFolders(appDir, projectRoot, bundleFolder);
       return modConfig;
     },
   ]);
@@ -108,8 +113,21 @@ const withIosContentReference: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-/** Ships "downloaded_assets/" and "assets/" inside the native apps, for the web view to load. */
-const withShippedContent: ConfigPlugin = (config) =>
-  withPlugins(config, [withAndroidContent, withIosContentFiles, withIosContentReference]);
+/**
+ * Ships the chosen app's "downloaded_assets/" and the project's "assets/" inside the native
+ * apps, for the web view to load.
+ */
+const withShippedContent: ConfigPlugin<ShippedContentOptions> = (config, options) => {
+  if (typeof options?.appDir !== 'string') {
+    throw new Error(
+      "withShippedContent needs the app's folder: ['withShippedContent', { appDir }]",
+    );
+  }
+  return withPlugins(config, [
+    [withAndroidContent, options],
+    [withIosContentFiles, options],
+    withIosContentReference,
+  ]);
+};
 
 export default withShippedContent;

@@ -4,8 +4,8 @@
 //   node scripts/copyWebContent.mjs dist     after `expo export --platform web`
 //   node scripts/copyWebContent.mjs public   for `expo start --web`, which serves public/ (and
 //                                            copies it into every later web export)
-// A second argument names another folder to copy downloaded_assets/ and assets/ from (the
-// project's own by default).
+// A second argument names another folder to copy downloaded_assets/ and assets/ from (by
+// default the chosen app's downloaded_assets/, APP_DIR, and the project's assets/).
 //
 // Every HTML file gets the link hooks of the web view (src/platform/webView/contentFrameHooks.js)
 // written into it as its first script, and a policy that no form submits by itself: the hooks
@@ -25,6 +25,8 @@ import {
 } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import appFolder from './app/appFolder.js';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(resolve(process.argv[2] ?? 'dist'), 'shipped');
@@ -82,8 +84,11 @@ function copyTree(from, to) {
   }
 }
 
-const contentSource = join(sourceRoot, 'downloaded_assets');
-const pagesSource = join(sourceRoot, 'assets');
+// The chosen app's content and the project's error pages, or both from the folder named.
+const appDir = process.argv[3] ? sourceRoot : appFolder.chosenAppDir();
+const [contentSource, pagesSource] = appFolder
+  .shippedFolders(appDir, sourceRoot)
+  .map(({ source }) => source);
 const pages = readdirSync(pagesSource).filter((name) => HTML_FILE.test(name));
 try {
   refuseSymbolicLinks(contentSource);

@@ -1,6 +1,6 @@
-// Draws the sample app's pictures (buttons, native-card backdrops, gallery pictures, dashboard
-// backgrounds) on a canvas in Chromium and writes them under downloaded_assets/, and its icon
-// and splash image into apps/sample/.
+// Draws the pictures of the sample app (buttons, native-card backdrops, gallery pictures,
+// dashboard backgrounds) and of the minimal app (buttons) on a canvas in Chromium and writes
+// them under each app's downloaded_assets/, and each app's icon and splash image into its folder.
 // Run: node scripts/drawSampleImages.mjs [path prefix…]   (only the images under the prefixes;
 // CHROMIUM_PATH overrides /usr/bin/chromium)
 import { Buffer } from 'node:buffer';
@@ -12,22 +12,25 @@ import { chromium } from 'playwright-core';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-const button = (folder, file, colors, motif) => ({
-  path: `downloaded_assets/${folder}/${file}`,
+const SAMPLE = 'apps/sample';
+const MINIMAL = 'apps/minimal';
+
+const button = (folder, file, colors, motif, app = SAMPLE) => ({
+  path: `${app}/downloaded_assets/${folder}/${file}`,
   width: 600,
   height: 300,
   recipe: { kind: 'button', colors, motif },
 });
 
 const card = (folder, file, colors) => ({
-  path: `downloaded_assets/${folder}/${file}`,
+  path: `${SAMPLE}/downloaded_assets/${folder}/${file}`,
   width: 600,
   height: 300,
   recipe: { kind: 'card', colors },
 });
 
 const picture = (file, motif) => ({
-  path: `downloaded_assets/photogallery_1714038146_51f2e16878/${file}`,
+  path: `${SAMPLE}/downloaded_assets/photogallery_1714038146_51f2e16878/${file}`,
   width: 800,
   height: 800,
   recipe: { kind: 'picture', motif },
@@ -101,7 +104,7 @@ const IMAGES = [
     'frame',
   ),
   {
-    path: 'downloaded_assets/dashboardbutton_1714039773_5d68e52b4d/file_1714039795354.png',
+    path: `${SAMPLE}/downloaded_assets/dashboardbutton_1714039773_5d68e52b4d/file_1714039795354.png`,
     width: 600,
     height: 300,
     recipe: { kind: 'banner', colors: ['#3250b9', '#15473a'], text: 'Explore the notebook' },
@@ -115,31 +118,52 @@ const IMAGES = [
   picture('file_1714038161907.png', 'tulip'),
   picture('file_1714038163354.png', 'fern'),
   {
-    path: 'downloaded_assets/file_1714038412508.jpg',
+    path: `${SAMPLE}/downloaded_assets/file_1714038412508.jpg`,
     width: 800,
     height: 1400,
     recipe: { kind: 'background', sky: ['#9ddcb8', '#f6f1d3'], hills: ['#5b8e7d', '#3d5a40'] },
   },
   {
-    path: 'downloaded_assets/file_1714038640031.jpg',
+    path: `${SAMPLE}/downloaded_assets/file_1714038640031.jpg`,
     width: 800,
     height: 1400,
     recipe: { kind: 'background', sky: ['#c9d7f2', '#9ddcb8'], hills: ['#3250b9', '#15473a'] },
   },
-  // The stores want an opaque square icon; the splash image sits on the splash's own colour.
-  {
-    path: 'apps/sample/icon.png',
-    width: 1024,
-    height: 1024,
-    recipe: { kind: 'mark', opaque: true },
-  },
-  {
-    path: 'apps/sample/splash.png',
-    width: 600,
-    height: 600,
-    recipe: { kind: 'mark', opaque: false },
-  },
+  ...marks(SAMPLE, { backdrop: ['#9ddcb8', '#5b8e7d'], disc: '#3250b9' }),
+  button(
+    'custompage_1720000120_5f6a7b8c9d',
+    'file_1720000130000.png',
+    ['#4ea8de', '#0b5d8a'],
+    'drop',
+    MINIMAL,
+  ),
+  button(
+    'custompage_1720000240_1e2f3a4b5c',
+    'file_1720000250000.png',
+    ['#f2a541', '#c77d12'],
+    'sun',
+    MINIMAL,
+  ),
+  ...marks(MINIMAL, { backdrop: ['#cfe7f3', '#0b5d8a'], disc: '#f2a541' }),
 ];
+
+/** The stores want an opaque square icon; the splash image sits on the splash's own colour. */
+function marks(app, colors) {
+  return [
+    {
+      path: `${app}/icon.png`,
+      width: 1024,
+      height: 1024,
+      recipe: { kind: 'mark', opaque: true, ...colors },
+    },
+    {
+      path: `${app}/splash.png`,
+      width: 600,
+      height: 600,
+      recipe: { kind: 'mark', opaque: false, ...colors },
+    },
+  ];
+}
 
 /** Runs inside the page: draws one image and returns it as a data URL. */
 function draw({ width, height, path, recipe }) {
@@ -351,11 +375,11 @@ function draw({ width, height, path, recipe }) {
     pictures[recipe.motif]();
   } else if (recipe.kind === 'mark') {
     if (recipe.opaque) {
-      g.fillStyle = linear(0, 0, 0, height, ['#9ddcb8', '#5b8e7d']);
+      g.fillStyle = linear(0, 0, 0, height, recipe.backdrop);
       g.fillRect(0, 0, width, height);
     }
     const r = width * 0.36;
-    circle(width / 2, height / 2, r, '#3250b9');
+    circle(width / 2, height / 2, r, recipe.disc);
     leaf(width / 2 - r * 0.25, height / 2 + r * 0.05, r * 0.55, -0.7, '#cde8b5');
     leaf(width / 2 + r * 0.25, height / 2 - r * 0.1, r * 0.5, 0.7, '#a7d58e');
   } else {

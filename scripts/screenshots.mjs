@@ -12,6 +12,7 @@ import { join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { projectDir } from '../bench/exportApp.mjs';
+import appFolder from './app/appFolder.js';
 import { serveExport } from '../bench/serveExport.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
@@ -22,7 +23,7 @@ const OUTPUT_DIR = join(projectDir, 'screenshots');
 const SOURCES = [
   'src',
   'assets',
-  'downloaded_assets',
+  relative(projectDir, appFolder.chosenAppDir()),
   'public',
   'index.ts',
   'app.config.ts',

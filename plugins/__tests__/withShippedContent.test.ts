@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,11 +17,23 @@ import withShippedContent from '../withShippedContent';
 
 let projectRoot: string;
 
-/** A project with one content page and one error page, as the shipped folders hold them. */
+/** The folder of the app the test project builds, and of another app beside it. */
+const APP = 'apps/chosen';
+const OTHER_APP = 'apps/other';
+
+/**
+ * A project with two app folders, each with one content page, and one error page, as the
+ * shipped folders hold them.
+ */
 function makeProject(): string {
   const root = mkdtempSync(join(tmpdir(), 'shipped-content-'));
-  mkdirSync(join(root, 'downloaded_assets', 'custompage_1'), { recursive: true });
-  writeFileSync(join(root, 'downloaded_assets', 'custompage_1', 'index.html'), '<p>page</p>');
+  for (const [app, text] of [
+    [APP, '<p>page</p>'],
+    [OTHER_APP, '<p>another app</p>'],
+  ] as const) {
+    mkdirSync(join(root, app, 'downloaded_assets', 'custompage_1'), { recursive: true });
+    writeFileSync(join(root, app, 'downloaded_assets', 'custompage_1', 'index.html'), text);
+  }
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'assets', 'sys_tesselo_error_page.html'), '<p>error</p>');
   mkdirSync(join(root, 'android', 'app', 'src', 'main'), { recursive: true });
@@ -28,7 +48,7 @@ function prebuildAndroid(): Promise<unknown> {
     android: { package: 'com.example.test' },
     _internal: { projectRoot },
   };
-  return compileModsAsync(withShippedContent(config), {
+  return compileModsAsync(withShippedContent(config, { appDir: join(projectRoot, APP) }), {
     projectRoot,
     platforms: ['android'],
     assertMissingModProviders: false,
@@ -44,7 +64,7 @@ afterEach(() => {
 });
 
 describe('withShippedContent', () => {
-  it('copies the content pages and the error pages into the Android assets', async () => {
+  it("copies the chosen app's content pages and the error pages into the Android assets", async () => {
     await prebuildAndroid();
 
     const assets = join(projectRoot, 'android', 'app', 'src', 'main', 'assets');
@@ -59,10 +79,10 @@ describe('withShippedContent', () => {
   it.each([
     [
       'a page that links to a file outside the content',
-      'downloaded_assets/custompage_1/page.html',
-      '../../outside.txt',
+      `${APP}/downloaded_assets/custompage_1/page.html`,
+      '../../../../outside.txt',
     ],
-    ['a folder that links outside the content', 'downloaded_assets/elsewhere', '..'],
+    ['a folder that links outside the content', `${APP}/downloaded_assets/elsewhere`, '..'],
     ['an error page that is a link', 'assets/error_page.html', '../outside.txt'],
   ])('stops the build on %s, naming it', async (_case, linkPath, target) => {
     symlinkSync(target, join(projectRoot, linkPath));
@@ -70,5 +90,24 @@ describe('withShippedContent', () => {
     await expect(prebuildAndroid()).rejects.toThrow(
       `The shipped content may not hold symbolic links: "${linkPath}" is one.`,
     );
+  });
+
+  it("ships nothing of another app's folder, whatever it holds", async () => {
+    symlinkSync(
+      '../../../../outside.txt',
+      join(projectRoot, OTHER_APP, 'downloaded_assets', 'link'),
+    );
+    await prebuildAndroid();
+    const assets = join(projectRoot, 'android', 'app', 'src', 'main', 'assets');
+    expect(readdirSync(join(assets, 'downloaded_assets', 'custompage_1'))).toEqual(['index.html']);
+    expect(
+      readFileSync(join(assets, 'downloaded_assets', 'custompage_1', 'index.html'), 'utf8'),
+    ).toBe('<p>page</p>');
+  });
+
+  it('refuses to run without the app folder', () => {
+    expect(() =>
+      withShippedContent({ name: 'Test App', slug: 'test-app' }, undefined as never),
+    ).toThrow("withShippedContent needs the app's folder");
   });
 });

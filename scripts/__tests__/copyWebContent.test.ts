@@ -84,6 +84,24 @@ describe('copyWebContent', () => {
     expect(existsSync(join(target, 'shipped'))).toBe(false);
   });
 
+  it("copies the content of the app APP_DIR names, and the project's error pages", () => {
+    const run = spawnSync('node', [SCRIPT, target], {
+      encoding: 'utf8',
+      env: { ...process.env, APP_DIR: source },
+    });
+    expect(run.status).toBe(0);
+    const shipped = join(target, 'shipped');
+    expect(readFileSync(join(shipped, PAGE, 'index.html'), 'utf8')).toContain('<h1>Page</h1>');
+    // The project's error pages, not those beside the app's content: every app shares them.
+    for (const errorPage of ['assets/error_page.html', 'assets/sys_tesselo_error_page.html']) {
+      const copied = readFileSync(join(shipped, errorPage), 'utf8');
+      expect(copied).toContain(HOOK_TAGS);
+      expect(copied.replace(HOOK_TAGS, '')).toBe(
+        readFileSync(join(__dirname, '..', '..', errorPage), 'utf8'),
+      );
+    }
+  });
+
   it('refuses a content folder that is itself a symbolic link', () => {
     const moved = join(work, 'elsewhere');
     mkdirSync(moved);

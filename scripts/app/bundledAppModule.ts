@@ -4,7 +4,7 @@ import { format, resolveConfig } from 'prettier';
 
 import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
-import { APP_DOCUMENT_FILE, CONTENT_ROOT, REPOSITORY_ROOT } from './appFolder';
+import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
 
 /** The module that puts one app into the bundles; Metro reads it like any source file. */
 export const BUNDLED_APP_MODULE = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledApp.ts');
@@ -16,8 +16,8 @@ const importPath = (path: string) => {
 
 /**
  * The source of the bundled-app module for the app in `appDir`: its document, and a static
- * `require` of every image the document names, because Metro bundles only the files it sees
- * required. Formatted as the repository formats its sources.
+ * `require` of every image the document names, inside the app's folder, because Metro bundles
+ * only the files it sees required. Formatted as the repository formats its sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -29,7 +29,7 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
   ].sort();
   const requires = images.map(
     (path) =>
-      `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(CONTENT_ROOT, path)))}),`,
+      `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(appDir, path)))}),`,
   );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,

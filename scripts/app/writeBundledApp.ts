@@ -1,21 +1,23 @@
-// Writes src/generated/bundledApp.ts for the sample app: run before every bundle is built (the
-// start and export scripts do), so the images a changed document names are bundled.
-//   npx tsx scripts/app/writeBundledApp.ts
+// Writes src/generated/bundledApp.ts for the app APP_DIR names (the sample's by default): run
+// before every bundle is built and before the type check and the tests read the module (the npm
+// scripts do, and EAS Build after its install), so a build carries the chosen app and the
+// images its document names.
+//   npm run bundle-app      APP_DIR=apps/<app> npm run bundle-app
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { formatProblem } from '../../src/validation/DocumentProblem';
-import { SAMPLE_APP_DIR } from './appFolder';
+import { chosenAppDir } from './appFolder';
 import { BUNDLED_APP_MODULE, bundledAppModule } from './bundledAppModule';
 import { readAppDocument } from './readAppDocument';
 
-async function writeBundledApp(): Promise<number> {
-  const { document, problems } = readAppDocument(SAMPLE_APP_DIR);
+async function writeBundledApp(appDir: string): Promise<number> {
+  const { document, problems } = readAppDocument(appDir);
   if (document === undefined) {
-    console.error(`${SAMPLE_APP_DIR} holds no app document the build can carry:`);
+    console.error(`${appDir} holds no app document the build can carry:`);
     for (const problem of problems) console.error(`  ${formatProblem(problem)}`);
     return 1;
   }
-  const source = await bundledAppModule(document, SAMPLE_APP_DIR);
+  const source = await bundledAppModule(document, appDir);
   const current = (() => {
     try {
       return readFileSync(BUNDLED_APP_MODULE, 'utf8');
@@ -28,6 +30,6 @@ async function writeBundledApp(): Promise<number> {
   return 0;
 }
 
-void writeBundledApp().then((code) => {
+void writeBundledApp(chosenAppDir()).then((code) => {
   process.exitCode = code;
 });

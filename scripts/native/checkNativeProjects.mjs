@@ -2,10 +2,11 @@
 // wiring the app depends on is in them: the local modules linked and their sources agreeing with
 // the JS adapters, the Kotlin of those modules compiling, every key the OS or a store requires
 // for a capability the app uses (the table in platformRequirements.ts), none of the permissions
-// it blocks, and the shipped content folders. Prints one line per check.
-import { existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// it blocks, and the shipped content folders. Prints one line per check. The app is the one
+// APP_DIR names (the sample's by default).
+import { relative } from 'node:path';
 
+import appFolder from '../app/appFolder.js';
 import { compileKotlin } from './compileKotlin.mjs';
 import { checkLocalModules } from './localModules.mjs';
 import {
@@ -16,8 +17,11 @@ import {
   readNativeProjectFiles,
 } from './platformRequirements.ts';
 import { prebuild } from './prebuild.mjs';
+import { differingShippedFolders, shippedContentFolders } from './shippedContent.ts';
 
 const root = new URL('../..', import.meta.url).pathname;
+const appDir = appFolder.chosenAppDir();
+console.log(`native:check of the app in ${relative(root, appDir) || appDir}`);
 
 /** Permissions the template or libraries ask for that the release manifest must not request. */
 const BLOCKED_PERMISSIONS = [
@@ -47,10 +51,10 @@ try {
   );
 }
 
-prebuild(root, { quiet: true });
+prebuild(root, { quiet: true, env: { APP_DIR: appDir } });
 
 const files = await readNativeProjectFiles(root);
-const { rows, unlisted } = platformRequirements(appNativeUse(root));
+const { rows, unlisted } = platformRequirements(appNativeUse(root, appDir));
 for (const name of unlisted) {
   check(
     `${name} has native code: NATIVE_CODE_CAPABILITIES in scripts/native/platformRequirements.ts says what it requires of the OS`,
@@ -71,19 +75,21 @@ for (const permission of BLOCKED_PERMISSIONS) {
     entries.length > 0 && entries.every((entry) => entry['tools:node'] === 'remove'),
   );
 }
-const androidAssets = join(root, 'android/app/src/main/assets');
-check(
-  'Android assets hold the content pages and the error pages',
-  existsSync(join(androidAssets, 'downloaded_assets')) &&
-    existsSync(join(androidAssets, 'assets/sys_tesselo_error_page.html')),
-);
-
-const iosProject = readdirSync(join(root, 'ios')).find((name) => name.endsWith('.xcodeproj'));
-const iosName = iosProject?.replace(/\.xcodeproj$/, '') ?? '';
+const content = shippedContentFolders(root);
+for (const [platform, where] of [
+  ['Android', content.android],
+  ['iOS', content.ios],
+]) {
+  const differing = differingShippedFolders(root, appDir, where);
+  const unlike = differing.length > 0 ? ` (not so: ${differing.join(', ')})` : '';
+  check(
+    `the ${platform} app ships the app's content and the error pages, file for file${unlike}`,
+    differing.length === 0,
+  );
+}
 check(
   'the iOS app bundles the content folders as a folder reference',
-  /ShippedContent in Resources/.test(files.pbxproj) &&
-    existsSync(join(root, 'ios', iosName, 'ShippedContent/downloaded_assets')),
+  /ShippedContent in Resources/.test(files.pbxproj),
 );
 console.log(
   'not checked here: the Swift of the local modules is not compiled (this machine has no swiftc)',

@@ -12,6 +12,7 @@ import plist from '@expo/plist';
 import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
 import { GRADLE_UPLOAD_GATE, XCODE_UPLOAD_GATE } from '../../plugins/withCrashReportUploadGate';
 import { HANDLED_CONFIG_CHANGES } from '../../plugins/withActivityConfigChanges';
+import { chosenAppDir } from '../app/appFolder';
 import { readAppIdentity } from '../app/appIdentity';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -38,6 +39,8 @@ export type RequiredKey =
   | { readonly kind: 'permission'; readonly name: string }
   | { readonly kind: 'metaData'; readonly name: string; readonly value: string }
   | { readonly kind: 'queryScheme'; readonly scheme: string }
+  | { readonly kind: 'activityScheme'; readonly scheme: string }
+  | { readonly kind: 'plistUrlScheme'; readonly scheme: string }
   | { readonly kind: 'configChange'; readonly change: string }
   | {
       readonly kind: 'fileText';
@@ -59,6 +62,8 @@ export interface AppNativeUse {
   /** npm dependencies with native code, and local modules as "modules/<folder>". */
   readonly nativeCode: readonly string[];
   readonly linkSchemes: readonly string[];
+  /** The app's own URL scheme, of the links that open it. */
+  readonly urlScheme: string;
   readonly adMobAppIds: { readonly android: string; readonly ios: string };
   readonly skAdNetworkIdentifiers: readonly string[];
 }
@@ -86,6 +91,10 @@ const CAPABILITIES = {
         items: [scheme],
       }),
     ]),
+  appLinks: (use, usedBy) => [
+    row('links that open the app', usedBy, { kind: 'activityScheme', scheme: use.urlScheme }),
+    row('links that open the app', usedBy, { kind: 'plistUrlScheme', scheme: use.urlScheme }),
+  ],
   wallpaper: (_use, usedBy) => [
     row('wallpaper', usedBy, { kind: 'permission', name: 'android.permission.SET_WALLPAPER' }),
     ...HANDLED_CONFIG_CHANGES.map((change) =>
@@ -164,7 +173,8 @@ export const NATIVE_CODE_CAPABILITIES: Readonly<Record<string, readonly Capabili
   'expo-status-bar': [],
   'expo-store-review': [],
   'expo-tracking-transparency': ['tracking'],
-  'react-native': [],
+  // Its Linking hands the app the links in its own scheme (src/platform/deepLinks/).
+  'react-native': ['appLinks'],
   'react-native-gesture-handler': [],
   'react-native-google-mobile-ads': ['ads'],
   'react-native-reanimated': [],
@@ -187,8 +197,12 @@ function hasNativeCode(dir: string): boolean {
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 
-/** What the project at `root` uses, read from its package.json, modules/ and app's identity. */
-export function appNativeUse(root: string): AppNativeUse {
+/**
+ * What the project at `root` uses, read from its package.json and modules/, and from the
+ * identity of the app in `appDir` (the chosen one by default).
+ */
+export function appNativeUse(root: string, appDir: string = chosenAppDir()): AppNativeUse {
+  const identity = readAppIdentity(appDir);
   const { dependencies = {} } = readJson<{ dependencies?: Record<string, string> }>(
     join(root, 'package.json'),
   );
@@ -201,7 +215,8 @@ export function appNativeUse(root: string): AppNativeUse {
   return {
     nativeCode: [...packages, ...modules],
     linkSchemes: EXTERNAL_LINK_SCHEMES,
-    adMobAppIds: readAppIdentity().adMobAppIds,
+    urlScheme: identity.urlScheme,
+    adMobAppIds: identity.adMobAppIds,
     skAdNetworkIdentifiers: readJson<string[]>(
       join(root, 'plugins/googleSkAdNetworkIdentifiers.json'),
     ),
@@ -261,6 +276,28 @@ function queriedSchemes(manifest: AndroidManifest): string[] {
     .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'] ?? ''));
 }
 
+/** The schemes of the VIEW intent filters of the main activity: the links that open the app. */
+export function activitySchemes(manifest: AndroidManifest): string[] {
+  const filters = AndroidConfig.Manifest.getMainActivity(manifest)?.['intent-filter'] ?? [];
+  return filters
+    .filter((filter) =>
+      (filter.action ?? []).some(
+        (action) => action.$['android:name'] === 'android.intent.action.VIEW',
+      ),
+    )
+    .flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme'] ?? ''));
+}
+
+/** The URL schemes the iOS app claims (CFBundleURLTypes). */
+export function plistUrlSchemes(infoPlist: Record<string, unknown>): string[] {
+  const types = infoPlist.CFBundleURLTypes;
+  if (!Array.isArray(types)) return [];
+  return types.flatMap((type: unknown) => {
+    const schemes = (type as Record<string, unknown> | null)?.CFBundleURLSchemes;
+    return Array.isArray(schemes) ? schemes.filter((scheme) => typeof scheme === 'string') : [];
+  });
+}
+
 function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
 }
@@ -291,6 +328,10 @@ export function holds(key: RequiredKey, files: NativeProjectFiles): boolean {
       );
     case 'queryScheme':
       return queriedSchemes(files.manifest).includes(key.scheme);
+    case 'activityScheme':
+      return activitySchemes(files.manifest).includes(key.scheme);
+    case 'plistUrlScheme':
+      return plistUrlSchemes(files.infoPlist).includes(key.scheme);
     case 'configChange': {
       const activity = AndroidConfig.Manifest.getMainActivity(files.manifest);
       return (activity?.$['android:configChanges'] ?? '').split('|').includes(key.change);
@@ -315,6 +356,10 @@ export function describeKey(key: RequiredKey): string {
       return `the Android manifest carries ${key.name} = ${key.value}`;
     case 'queryScheme':
       return `the Android manifest's <queries> lists the "${key.scheme}" scheme`;
+    case 'activityScheme':
+      return `MainActivity opens "${key.scheme}://" links`;
+    case 'plistUrlScheme':
+      return `Info.plist CFBundleURLTypes claims the "${key.scheme}" scheme`;
     case 'configChange':
       return `MainActivity's android:configChanges has ${key.change}`;
     case 'fileText':

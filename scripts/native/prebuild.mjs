@@ -11,8 +11,11 @@ import { pathToFileURL } from 'node:url';
 
 const TEMPLATE_PACKAGE = 'expo-template-bare-minimum';
 
-/** Runs `expo prebuild --clean` in `root` with the installed SDK 56 template. */
-export function prebuild(root, { quiet = false } = {}) {
+/**
+ * Runs `expo prebuild --clean` in `root` with the installed SDK 56 template, for the app that
+ * APP_DIR names (in `env`, over this process's environment).
+ */
+export function prebuild(root, { quiet = false, env = {} } = {}) {
   const packDir = mkdtempSync(join(tmpdir(), 'template-'));
   try {
     const tarball = execFileSync(
@@ -29,7 +32,7 @@ export function prebuild(root, { quiet = false } = {}) {
       {
         cwd: root,
         stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1' },
+        env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
       },
     );
   } finally {

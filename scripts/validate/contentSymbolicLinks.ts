@@ -1,28 +1,28 @@
 import { lstatSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The folders the builds copy into the apps: the content pages and images, and the error pages. */
-export const CONTENT_FOLDERS = ['downloaded_assets', 'assets'] as const;
+/** A folder the builds copy into the apps, by the name it is shipped under and where it is. */
+export interface ShippedFolder {
+  readonly name: string;
+  readonly source: string;
+}
 
 /**
- * Every symbolic link in the content folders (all of them unless `folders` names some), by its
- * "/"-separated path from the app's root, in sorted order; a folder that is itself a link is
+ * Every symbolic link in the shipped folders, by its "/"-separated path as shipped (the
+ * folder's name, then its place in it), in sorted order; a folder that is itself a link is
  * listed and not entered.
  */
-export function contentSymbolicLinks(
-  appRoot: string,
-  folders: readonly (typeof CONTENT_FOLDERS)[number][] = CONTENT_FOLDERS,
-): string[] {
+export function contentSymbolicLinks(folders: readonly ShippedFolder[]): string[] {
   const links: string[] = [];
-  const visit = (path: string) => {
-    const stats = lstatSync(join(appRoot, path), { throwIfNoEntry: false });
+  const visit = (path: string, at: string) => {
+    const stats = lstatSync(path, { throwIfNoEntry: false });
     if (stats === undefined) return;
     if (stats.isSymbolicLink()) {
-      links.push(path);
+      links.push(at);
     } else if (stats.isDirectory()) {
-      for (const name of readdirSync(join(appRoot, path))) visit(`${path}/${name}`);
+      for (const name of readdirSync(path)) visit(join(path, name), `${at}/${name}`);
     }
   };
-  for (const folder of folders) visit(folder);
+  for (const { name, source } of folders) visit(source, name);
   return links.sort();
 }

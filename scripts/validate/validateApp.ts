@@ -1,15 +1,14 @@
 // Checks an app folder: its app.json against the document schema and every rule across its
 // tables, and the files it names or needs. Prints every problem, by its JSON Pointer, and exits
-// non-zero when there is one. The content is the folder's own downloaded_assets/ when it has
-// one, else the repository's; the error pages are the repository's assets/.
-//   npm run validate [-- <app folder>] [-- --json]     (the folder is apps/sample by default)
+// non-zero when there is one.
+//   npm run validate [-- <app folder>] [-- --json]
+// The folder given wins; without one, the folder APP_DIR names (apps/sample by default).
 // With --json the output is one JSON array of { "path", "reason" } objects.
 import { resolve } from 'node:path';
 
 import { documentAssets } from '../../src/config/appDocument/documentAssets';
 import { formatProblem } from '../../src/validation/DocumentProblem';
-import { appContentRoot } from '../app/appContentRoot';
-import { CONTENT_ROOT, SAMPLE_APP_DIR } from '../app/appFolder';
+import { chosenAppDir } from '../app/appFolder';
 import { readAppDocument } from '../app/readAppDocument';
 import { validateAppFolder } from './validateAppFolder';
 
@@ -33,8 +32,8 @@ function validateApp(args: readonly string[]): number {
     console.error('Usage: npm run validate [-- <app folder>] [-- --json]');
     return 2;
   }
-  const appDir = resolve(folders[0] ?? SAMPLE_APP_DIR);
-  const problems = validateAppFolder(appDir, appContentRoot(appDir), CONTENT_ROOT);
+  const appDir = folders[0] === undefined ? chosenAppDir() : resolve(folders[0]);
+  const problems = validateAppFolder(appDir);
   if (json) {
     console.log(JSON.stringify(problems, null, 2));
   } else {

@@ -1,27 +1,24 @@
 import type { DocumentProblem } from '../../src/validation/DocumentProblem';
 import { validateAppDocument } from '../../src/validation/validateAppDocument';
+import { REPOSITORY_ROOT, shippedFolders } from '../app/appFolder';
 import { readAppDocumentText } from '../app/readAppDocument';
 import { assetFileExists } from './assetFileExists';
 import { contentSymbolicLinks } from './contentSymbolicLinks';
 
 /**
  * Everything wrong with the app in `appDir`: its app.json, the files of its folder, the content
- * it names (downloaded_assets/ under `contentRoot`) and the error pages every app ships
- * (assets/ under `errorPageRoot`, the content root unless given).
+ * of its folder that it names, and the error pages of the runtime at `runtimeRoot`, which it
+ * needs.
  */
 export function validateAppFolder(
   appDir: string,
-  contentRoot: string,
-  errorPageRoot: string = contentRoot,
+  runtimeRoot: string = REPOSITORY_ROOT,
 ): DocumentProblem[] {
-  const content = assetFileExists(contentRoot);
-  const errorPages = assetFileExists(errorPageRoot, 'assets');
+  const content = assetFileExists(appDir);
+  const errorPages = assetFileExists(runtimeRoot, 'assets');
   return validateAppDocument(readAppDocumentText(appDir), {
     contentFileExists: (path) => content(path) || errorPages(path),
     appFileExists: assetFileExists(appDir, '.'),
-    symbolicLinks: [
-      ...contentSymbolicLinks(contentRoot, ['downloaded_assets']),
-      ...contentSymbolicLinks(errorPageRoot, ['assets']),
-    ].sort(),
+    symbolicLinks: contentSymbolicLinks(shippedFolders(appDir, runtimeRoot)),
   });
 }

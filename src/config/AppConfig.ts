@@ -50,6 +50,8 @@ export interface AppConfig {
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;
+  /** The scheme of the links that open the app from outside ("<scheme>://<route without "/">"). */
+  readonly urlScheme: string;
   readonly builderVersion: string;
   readonly pages: readonly PageRegistration[];
   readonly theme: AppTheme;

@@ -18,7 +18,7 @@ import {
 import { PAGE_KINDS } from './pageKinds';
 import { pagePointer } from './RouteIndex';
 
-/** The home route, the ad ids and the reporting and crash-report settings. */
+/** The home route, the ad and EAS project ids, and the reporting and crash-report settings. */
 export function checkSettings({ document, index, report }: CheckContext): void {
   const { homeRoute } = document;
   const home = index.find(homeRoute);
@@ -46,6 +46,10 @@ export function checkSettings({ document, index, report }: CheckContext): void {
     if (!isAdMobAppId(id)) {
       report(['identity', 'adMobAppIds', platform], `"${id}" is not ${ADMOB_APP_ID_FORM}`);
     }
+  }
+  const projectId = identity.easProject?.projectId;
+  if (projectId !== undefined && !isAppUuid(projectId)) {
+    report(['identity', 'easProject', 'projectId'], `"${projectId}" is not ${APP_UUID_FORM}`);
   }
   if (!isPublisherId(publisher.publisherId)) {
     report(['publisher', 'publisherId'], `"${publisher.publisherId}" is not ${PUBLISHER_ID_FORM}`);

@@ -38,7 +38,15 @@ export const APP_ID_FORM =
   'a package name that is also an iOS bundle identifier: two or more "."-separated segments of letters and digits, each starting with a letter';
 export const WEB_PAGE_URL_FORM = 'an "https://" URL with a host';
 
+// A URL scheme (RFC 3986) in lower case: Android matches the scheme of an incoming link
+// case-sensitively, and the links people type are in lower case.
+const URL_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+
+export const URL_SCHEME_FORM =
+  'a URL scheme in lower case: a letter, then letters, digits, "+", "-" or "."';
+
 export const isPackageName = (id: string): boolean => PACKAGE_NAME.test(id);
+export const isUrlScheme = (scheme: string): boolean => URL_SCHEME.test(scheme);
 export const isAppId = (id: string): boolean => APP_ID.test(id);
 
 /**

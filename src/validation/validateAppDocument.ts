@@ -12,6 +12,7 @@ import { checkPlacements } from './checkPlacements';
 import { checkRoutes } from './checkRoutes';
 import { checkSettings } from './checkSettings';
 import { checkStoreIds } from './checkStoreIds';
+import { checkUrlScheme } from './checkUrlScheme';
 import { checkWebPageUrls } from './checkWebPageUrls';
 import type { DocumentProblem } from './DocumentProblem';
 import { parseAppDocument } from './parseAppDocument';
@@ -27,6 +28,7 @@ const DOCUMENT_CHECKS = [
   checkDrawer,
   checkSettings,
   checkStoreIds,
+  checkUrlScheme,
   checkWebPageUrls,
   checkFonts,
   checkIdentityFiles,

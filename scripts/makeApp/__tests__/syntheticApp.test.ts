@@ -8,8 +8,6 @@ import type {
   DocumentPageOfKind,
 } from '../../../src/config/appDocument/AppDocument';
 import { buildAppConfig } from '../../../src/config/appDocument/buildAppConfig';
-import { appContentRoot } from '../../app/appContentRoot';
-import { CONTENT_ROOT } from '../../app/appFolder';
 import { validateAppFolder } from '../../validate/validateAppFolder';
 import { syntheticApp } from '../syntheticApp';
 import { writeAppFolder } from '../writeAppFolder';
@@ -67,7 +65,7 @@ describe.each([10, 100, 1000])('a synthetic app of %i pages', (pages) => {
   );
 
   it('is a valid app, as the validator reads its folder', () => {
-    expect(validateAppFolder(folder, appContentRoot(folder), CONTENT_ROOT)).toEqual([]);
+    expect(validateAppFolder(folder)).toEqual([]);
   });
 
   it('is a document the runtime builds its configuration from', () => {

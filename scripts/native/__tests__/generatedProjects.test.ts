@@ -1,18 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { IOSConfig } from 'expo/config-plugins';
 
+import { prebuiltCopy, ROOT } from '../__fixtures__/prebuiltCopy';
 import {
   appNativeUse,
   describeKey,
@@ -24,42 +17,16 @@ import {
   type RequiredKey,
 } from '../platformRequirements';
 
-const ROOT = join(__dirname, '../../..');
-const { rows } = platformRequirements(appNativeUse(ROOT));
-
-/** What a copy of the project leaves out: installed, generated and built folders. */
-const NOT_COPIED = new Set(['node_modules', '.git', 'android', 'ios', 'coverage', 'test-results']);
-
-/**
- * A copy of the project (its installed packages linked, not copied) for prebuild to write into:
- * other tests read the plugins' output against the projects under the working tree, which a
- * prebuild there would clear while they run.
- */
-function copyOfProject(): string {
-  const copy = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  cpSync(ROOT, copy, {
-    recursive: true,
-    filter: (source) => {
-      const [first = ''] = source.slice(ROOT.length + 1).split('/');
-      return !NOT_COPIED.has(first) && !first.startsWith('dist');
-    },
-  });
-  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
-  return copy;
-}
+const SAMPLE = join(ROOT, 'apps', 'sample');
+const { rows } = platformRequirements(appNativeUse(ROOT, SAMPLE));
 
 let project: string;
 let IOS: string;
 let generated: NativeProjectFiles;
 
 beforeAll(async () => {
-  project = copyOfProject();
+  project = prebuiltCopy('apps/sample');
   IOS = join(project, 'ios');
-  const run = spawnSync('node', ['scripts/native/prebuild.mjs'], {
-    cwd: project,
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`npm run prebuild failed:\n${run.stderr}`);
   generated = await readNativeProjectFiles(project);
 }, 120_000);
 
@@ -108,6 +75,23 @@ function without(key: RequiredKey, files: NativeProjectFiles): NativeProjectFile
         intent.data = (intent.data ?? []).filter((data) => data.$['android:scheme'] !== key.scheme);
       }
       break;
+    case 'activityScheme':
+      for (const activity of manifest.application?.[0]?.activity ?? []) {
+        for (const filter of activity['intent-filter'] ?? []) {
+          filter.data = (filter.data ?? []).filter(
+            (data) => data.$['android:scheme'] !== key.scheme,
+          );
+        }
+      }
+      break;
+    case 'plistUrlScheme':
+      plistValues.CFBundleURLTypes = (
+        plistValues.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]
+      ).map((type) => ({
+        ...type,
+        CFBundleURLSchemes: type.CFBundleURLSchemes.filter((scheme) => scheme !== key.scheme),
+      }));
+      break;
     case 'configChange':
       for (const activity of manifest.application?.[0]?.activity ?? []) {
         const changes = activity.$['android:configChanges'] ?? '';
@@ -142,7 +126,7 @@ describe('the platform requirements of the generated projects', () => {
   );
 
   it('rows come from the code: each link scheme, and native code the table does not know', () => {
-    const use = appNativeUse(ROOT);
+    const use = appNativeUse(ROOT, SAMPLE);
     const schemeRows = (linkSchemes: string[]) =>
       platformRequirements({ ...use, linkSchemes }).rows.filter(
         (entry) => entry.key.kind === 'queryScheme',

@@ -11,13 +11,14 @@ import {
   validDocument,
 } from '../../../src/validation/__fixtures__/validDocument';
 import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../../src/pages/web/errorPages';
+import { shippedFolders } from '../../app/appFolder';
 import { contentSymbolicLinks } from '../contentSymbolicLinks';
 import { validateAppFolder } from '../validateAppFolder';
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
 
-/** An app folder with these files (empty) and these links (path → target). */
+/** A folder with these files (empty) and these links (path → target). */
 function appFolder(files: readonly string[], links: Record<string, string> = {}): string {
   const root = mkdtempSync(join(tmpdir(), 'content-links-'));
   roots.push(root);
@@ -33,6 +34,9 @@ function appFolder(files: readonly string[], links: Record<string, string> = {})
   return root;
 }
 
+/** The links of the folders an app in `root` ships, with the error pages of `root` too. */
+const linksIn = (root: string) => contentSymbolicLinks(shippedFolders(root, root));
+
 describe('contentSymbolicLinks', () => {
   it('lists every link in both content folders, at any depth, and only there', () => {
     const root = appFolder(
@@ -45,7 +49,7 @@ describe('contentSymbolicLinks', () => {
         'outside-link': 'secret.txt',
       },
     );
-    expect(contentSymbolicLinks(root)).toEqual([
+    expect(linksIn(root)).toEqual([
       'assets/error_page.html',
       'downloaded_assets/mirror',
       'downloaded_assets/page/deep/er/picture.png',
@@ -56,11 +60,22 @@ describe('contentSymbolicLinks', () => {
   it('lists a content folder that is itself a link, without entering it', () => {
     const elsewhere = appFolder(['downloaded_assets/page/index.html']);
     const root = appFolder([], { downloaded_assets: join(elsewhere, 'downloaded_assets') });
-    expect(contentSymbolicLinks(root)).toEqual(['downloaded_assets']);
+    expect(linksIn(root)).toEqual(['downloaded_assets']);
+  });
+
+  it("names each folder's links by the folder's shipped name, wherever the folder is", () => {
+    const app = appFolder(['downloaded_assets/page/index.html'], {
+      'downloaded_assets/page/alias.html': 'index.html',
+    });
+    const runtime = appFolder([], { 'assets/error_page.html': '/etc/hostname' });
+    expect(contentSymbolicLinks(shippedFolders(app, runtime))).toEqual([
+      'assets/error_page.html',
+      'downloaded_assets/page/alias.html',
+    ]);
   });
 
   it('finds nothing in an app of real files, or with a content folder missing', () => {
-    expect(contentSymbolicLinks(appFolder(['downloaded_assets/page/index.html']))).toEqual([]);
+    expect(linksIn(appFolder(['downloaded_assets/page/index.html']))).toEqual([]);
   });
 });
 
@@ -68,17 +83,14 @@ describe('validating an app whose HTML page is a link to a file outside its cont
   it('rejects the page and names the link', () => {
     const root = appFolder(
       [
-        PAGE_BUTTON_IMAGE,
-        CARD_IMAGE,
-        BACKGROUND,
-        PICTURE,
+        ...[PAGE_BUTTON_IMAGE, CARD_IMAGE, BACKGROUND, PICTURE].map((path) => `app/${path}`),
         CONTENT_ERROR_PAGE,
         REMOTE_ERROR_PAGE,
         'secret.html',
         'app/icon.png',
         'app/splash.png',
       ],
-      { [PAGE_HTML]: '../../secret.html' },
+      { [`app/${PAGE_HTML}`]: '../../../secret.html' },
     );
     writeFileSync(join(root, 'app/app.json'), JSON.stringify(validDocument()));
     expect(validateAppFolder(join(root, 'app'), root)).toEqual([

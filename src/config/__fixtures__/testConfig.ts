@@ -17,6 +17,7 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     appVersion: '1.0.0',
     versionCode: 1005,
     appId: 'com.example.test',
+    urlScheme: 'com.example.test',
     builderVersion: '2.0.10',
     pages: [
       pageRegistration('dashboard', dashboardPage(TEST_HOME_ROUTE)),

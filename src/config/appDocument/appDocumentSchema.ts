@@ -65,6 +65,18 @@ const identity = z
     adMobAppIds: z.strictObject({ android: text, ios: text }),
     icon: text.describe("the app icon, a PNG file's path inside the app's folder"),
     splash: text.describe("the splash screen's image, a PNG file's path inside the app's folder"),
+    urlScheme: text
+      .exactOptional()
+      .describe('the URL scheme of links that open the app; its app id in lower case when absent'),
+    easProject: z
+      .strictObject({
+        projectId: text.describe("the EAS project's id, a UUID"),
+        owner: text
+          .exactOptional()
+          .describe("the Expo account that owns the project; eas-cli's own when absent"),
+      })
+      .exactOptional()
+      .describe('the EAS project this app is built in; one project per app'),
   })
   .describe('what the native builds are named and signed with');
 

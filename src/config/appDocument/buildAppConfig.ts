@@ -4,6 +4,7 @@ import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConf
 import { DashboardConfig, type PageConfig } from '../PageConfig';
 import type { PageRegistration } from '../PageRegistration';
 import type { AppDocument } from './AppDocument';
+import { appUrlScheme } from './appUrlScheme';
 import { buttonStyleOf, itemOf, nativeAdCardStyleOf, type ItemReferences } from './documentItems';
 import { pageOf } from './documentPages';
 import { documentThemes } from './documentThemes';
@@ -68,6 +69,7 @@ export function buildAppConfig(document: AppDocument, bundledImages: BundledImag
     appVersion: identity.appVersion,
     versionCode: identity.versionCode,
     appId: identity.appId,
+    urlScheme: appUrlScheme(identity),
     builderVersion: document.builderVersion,
     pages: pages.map(([entry, kinded]): PageRegistration => {
       const items = Object.entries(entry.items).map(

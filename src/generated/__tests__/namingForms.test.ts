@@ -5,8 +5,10 @@ import { assetSource } from '../../ui/assetSource';
 import { DashboardButton, NativeAdCard } from '../../config/DashboardItem';
 import { AboutPageConfig, GalleryConfig, HtmlPageConfig } from '../../config/PageConfig';
 import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
+import { chosenAppDir } from '../../../scripts/app/appFolder';
 
-const ROOT = join(__dirname, '../../..');
+/** The folder of the app the module carries, whose content its paths name. */
+const APP_DIR = chosenAppDir();
 const SECONDS_HEX = '\\d{10}_[0-9a-f]{10}';
 const PAGE_ROUTE = new RegExp(`^/(dashboard|custompage|htmlarchive|photogallery)_${SECONDS_HEX}$`);
 const ITEM_KEY = new RegExp(`^(spacer|nativeadcard|dashboardbutton)_${SECONDS_HEX}$`);
@@ -85,7 +87,9 @@ describe('naming forms', () => {
       page instanceof HtmlPageConfig ? [page.htmlPath] : [],
     );
     const imagePaths = tableImages().map(({ path }) => path);
-    const missing = [...htmlPaths, ...imagePaths].filter((path) => !existsSync(join(ROOT, path)));
+    const missing = [...htmlPaths, ...imagePaths].filter(
+      (path) => !existsSync(join(APP_DIR, path)),
+    );
     expect(missing).toEqual([]);
     for (const path of imagePaths)
       expect(assetSource(bundledImages, { assetPath: path })).toBeTruthy();
@@ -122,9 +126,9 @@ describe('HTML content', () => {
     .filter((route) => /^\/(custompage|htmlarchive)_/.test(route))
     .map((route) => route.slice(1));
   const files = folders.flatMap((folder) =>
-    readdirSync(join(ROOT, 'downloaded_assets', folder))
+    readdirSync(join(APP_DIR, 'downloaded_assets', folder))
       .filter((name) => name.endsWith('.html'))
-      .map((name) => join(ROOT, 'downloaded_assets', folder, name)),
+      .map((name) => join(APP_DIR, 'downloaded_assets', folder, name)),
   );
   const links = files.flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(/href="([^"]+)"/g)].map((match) => ({
@@ -154,7 +158,7 @@ describe('HTML content', () => {
       expect(schemes).toContain(scheme);
   });
 
-  it.each(files.map((file) => [file.slice(ROOT.length + 1), file]))(
+  it.each(files.map((file) => [file.slice(APP_DIR.length + 1), file]))(
     '%s declares language, viewport and title',
     (_name, file) => {
       const html = readFileSync(file, 'utf8');

@@ -5,17 +5,23 @@ import { deepLinkRoute, namesOtherPage, openDeepLink } from '../openDeepLink';
 const PAGE_NAME = TEST_PAGE_ROUTE.slice(1);
 
 describe('links from outside the app', () => {
+  const { urlScheme } = testConfig();
+
   it.each([
-    [`tesselov3://${PAGE_NAME}`, TEST_PAGE_ROUTE],
-    [`tesseloV3://${PAGE_NAME}`, TEST_PAGE_ROUTE],
-    [`tesselov3://${PAGE_NAME}://ignored`, TEST_PAGE_ROUTE],
+    [`${urlScheme}://${PAGE_NAME}`, TEST_PAGE_ROUTE],
+    [`${urlScheme.toUpperCase()}://${PAGE_NAME}`, TEST_PAGE_ROUTE],
+    [`${urlScheme}://${PAGE_NAME}://ignored`, TEST_PAGE_ROUTE],
     [TEST_PAGE_ROUTE, TEST_PAGE_ROUTE],
     [`${TEST_PAGE_ROUTE}/`, TEST_PAGE_ROUTE],
     ['/', '/'],
-    [`TESSELOV3://${PAGE_NAME}`, undefined],
+    [`tesselov3://${PAGE_NAME}`, undefined],
+    [`tesseloV3://${PAGE_NAME}`, undefined],
+    [`com.example.other://${PAGE_NAME}`, undefined],
+    [`${urlScheme}ing://${PAGE_NAME}`, undefined],
+    [`${urlScheme}:/${PAGE_NAME}`, undefined],
     ['https://www.example.com/', undefined],
   ])('%s names the route %s', (link, route) => {
-    expect(deepLinkRoute(link)).toBe(route);
+    expect(deepLinkRoute(link, urlScheme)).toBe(route);
   });
 
   it.each([
@@ -47,7 +53,7 @@ describe('links from outside the app', () => {
       onNavigate: (page) => log.push(`onNavigate ${page.route}`),
     });
 
-    openDeepLink(`tesselov3://${PAGE_NAME}`, testConfig(), service, navigator);
+    openDeepLink(`${urlScheme}://${PAGE_NAME}`, testConfig(), service, navigator);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(log).toEqual([
@@ -58,8 +64,9 @@ describe('links from outside the app', () => {
   });
 
   it.each([
-    ['tesselov3://custompage_1700000000_0000000000'],
-    [`tesselov3://${TEST_HOME_ROUTE.slice(1)}`],
+    [`${urlScheme}://custompage_1700000000_0000000000`],
+    [`${urlScheme}://${TEST_HOME_ROUTE.slice(1)}`],
+    [`tesselov3://${PAGE_NAME}`],
   ])('lands on the home dashboard for %s', async (link) => {
     const { log, navigator } = recorder();
     const config = testConfig();

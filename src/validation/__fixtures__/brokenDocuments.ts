@@ -65,6 +65,7 @@ const developerSite = (url: string) =>
   broken((document) => (about(document).developerWebsite = url));
 const appId = (id: string) => broken((document) => (document.identity.appId = id));
 const storeId = (id: string) => broken((document) => (document.rateApp.storeId = id));
+const urlScheme = (scheme: string) => broken((document) => (document.identity.urlScheme = scheme));
 const links = (symbolicLinks: readonly string[]) => broken(() => undefined, { symbolicLinks });
 const withoutField = (at: (document: AppDocument) => object, field: string) =>
   broken((document) => {
@@ -239,6 +240,14 @@ export const brokenDocuments = {
   appIdSegmentStartingWithDigit: () => appId('com.1example.test'),
   appIdWithUnderscore: () => appId('com.example.content_app'),
   appIdWithHyphen: () => appId('com.example.content-app'),
+  urlSchemeInCapitals: () => urlScheme('TideTables'),
+  urlSchemeWithUnderscore: () => urlScheme('tide_tables'),
+  urlSchemeWithColon: () => urlScheme('tidetables:'),
+  urlSchemeOfTheWeb: () => urlScheme('https'),
+  urlSchemeOfFiles: () => urlScheme('file'),
+  urlSchemeOfTheContent: () => urlScheme('tesselov3'),
+  easProjectIdNotUuid: () =>
+    broken((document) => (document.identity.easProject = { projectId: 'tide-tables' })),
   storeIdWithReferrer: () => storeId('com.example.test&referrer=utm_source%3Dother'),
   storeIdAsStoreUrl: () => storeId('https://play.google.com/store/apps/details?id=com.x'),
   storeIdWithEmptySegment: () => storeId('com..example'),

@@ -22,6 +22,9 @@ const UUID_FORM = 'is not a canonical lower-case UUID (8-4-4-4-12 hex digits)';
 const WEB_PAGE = 'is not an "https://" URL with a host';
 const APP_ID_FORM =
   'is not a package name that is also an iOS bundle identifier: two or more "."-separated segments of letters and digits, each starting with a letter';
+const URL_SCHEME_FORM =
+  'is not a URL scheme in lower case: a letter, then letters, digits, "+", "-" or "."';
+const SCHEME_TAKEN = 'is a scheme that the system or other apps answer';
 const STORE_ID_FORM =
   'is not a package name: two or more "."-separated segments of letters, digits and "_", each starting with a letter';
 const LINK_IN_CONTENT =
@@ -304,6 +307,17 @@ describe('validateAppDocument', () => {
     ['appIdSegmentStartingWithDigit', '/identity/appId', `"com.1example.test" ${APP_ID_FORM}`],
     ['appIdWithUnderscore', '/identity/appId', `"com.example.content_app" ${APP_ID_FORM}`],
     ['appIdWithHyphen', '/identity/appId', `"com.example.content-app" ${APP_ID_FORM}`],
+    ['urlSchemeInCapitals', '/identity/urlScheme', `"TideTables" ${URL_SCHEME_FORM}`],
+    ['urlSchemeWithUnderscore', '/identity/urlScheme', `"tide_tables" ${URL_SCHEME_FORM}`],
+    ['urlSchemeWithColon', '/identity/urlScheme', `"tidetables:" ${URL_SCHEME_FORM}`],
+    ['urlSchemeOfTheWeb', '/identity/urlScheme', `"https" ${SCHEME_TAKEN}`],
+    ['urlSchemeOfFiles', '/identity/urlScheme', `"file" ${SCHEME_TAKEN}`],
+    [
+      'urlSchemeOfTheContent',
+      '/identity/urlScheme',
+      `"tesselov3" is the internal-link scheme of every app's content`,
+    ],
+    ['easProjectIdNotUuid', '/identity/easProject/projectId', `"tide-tables" ${UUID_FORM}`],
     [
       'storeIdWithReferrer',
       '/rateApp/storeId',
@@ -413,6 +427,15 @@ describe('validateAppDocument', () => {
   it.each<[string, (document: AppDocument) => void]>([
     ['an app id in mixed case with digits', (d) => (d.identity.appId = 'com.Example.app2')],
     ['a store id with "_"', (d) => (d.rateApp.storeId = 'com.example.content_app')],
+    ['a URL scheme with "+", "-" and "."', (d) => (d.identity.urlScheme = 'tide-tables.v2+app')],
+    [
+      'an EAS project with its owner',
+      (d) =>
+        (d.identity.easProject = {
+          projectId: '0b7c3f0e-2a4d-4c61-9f1e-5d2a8b7c6e10',
+          owner: 'harbour-press',
+        }),
+    ],
     [
       'a privacy policy with port, query and fragment',
       (d) => (d.publisher.privacyPolicyUrl = 'https://www.example.com:8443/privacy?lang=en#data'),

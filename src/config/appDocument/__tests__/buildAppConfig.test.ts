@@ -132,6 +132,18 @@ describe('buildAppConfig', () => {
     expect(config.rateApp.storeId).toBe(expected);
   });
 
+  it.each<[string, Partial<{ appId: string; urlScheme: string }>, string]>([
+    [
+      'its app id in lower case when the document chooses none',
+      { appId: 'com.Example.Tides2' },
+      'com.example.tides2',
+    ],
+    ['the scheme the document chooses', { urlScheme: 'tidetables' }, 'tidetables'],
+  ])('opens from links in %s', (_case, identity, expected) => {
+    const config = build((document) => Object.assign(document.identity, identity));
+    expect(config.urlScheme).toBe(expected);
+  });
+
   it('builds page configurations equal by value each time, registrations and items anew', () => {
     const [first, second] = [build(), build()];
     const page = pageAt(first, 0);
