@@ -29,10 +29,11 @@ const bareExport = await exportApp(bareDir, 'web', 'bare');
 for (const app of apps)
   app.export = await exportApp(app.dir, 'web', app.name.replace(' ', '-'), true);
 
-const bare = await serveExport(bareExport);
-const servers = [];
 const rows = [];
+const servers = [];
 try {
+  const bare = await serveExport(bareExport);
+  servers.push(bare);
   for (const app of apps) {
     const server = await serveExport(app.export);
     servers.push(server);
@@ -60,16 +61,16 @@ try {
       'heap after start MB': heapMb.toFixed(1),
     });
   }
+  console.log(`\nweb build, CPU ${CPU_NOTE}; load averages at the end: ${load()}`);
+  console.table(rows);
 } finally {
-  bare.stop();
   for (const server of servers) server.stop();
-}
-console.log(`\nweb build, CPU ${CPU_NOTE}; load averages at the end: ${load()}`);
-console.table(rows);
-for (const dir of [
-  bareDir,
-  bareExport,
-  ...apps.flatMap((app) => (app.dir === projectDir ? [app.export] : [app.dir, app.export])),
-]) {
-  rmSync(dir, { recursive: true, force: true });
+  // The builds and copies go also when a measurement fails.
+  for (const dir of [
+    bareDir,
+    bareExport,
+    ...apps.flatMap((app) => (app.dir === projectDir ? [app.export] : [app.dir, app.export])),
+  ]) {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
