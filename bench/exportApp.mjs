@@ -26,9 +26,10 @@ export function bareAppDir() {
  * `expo export` of one platform with source maps, into a fresh directory; resolves to it. Each
  * app is built with its own Metro settings: the app with its `metro.config.js`, the bare app
  * with Expo's. The app's web export gets the start-up hints of `npm run export:web`
- * (scripts/finishWebExport.mjs); the bare app stays as Expo exports it.
+ * (scripts/finishWebExport.mjs), as does a copy of the project that carries another app
+ * (`finished`); the bare app stays as Expo exports it.
  */
-export function exportApp(appDir, platform, name) {
+export function exportApp(appDir, platform, name, finished = appDir === projectDir) {
   const outputDir = tempDir(`${name}-${platform}`);
   const args = [
     'expo',
@@ -58,7 +59,7 @@ export function exportApp(appDir, platform, name) {
         reject(new Error(`expo export ${platform} of ${appDir} failed:\n${output}`));
         return;
       }
-      if (platform === 'web' && appDir === projectDir) finishWebExport(outputDir);
+      if (platform === 'web' && finished) finishWebExport(outputDir);
       resolve(outputDir);
     });
   });

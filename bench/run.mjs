@@ -1,6 +1,9 @@
 // `npm run bench`: builds the app and the bare Expo app once, runs the side-by-side benchmarks
 // on those builds, then the in-process benchmarks (`bench/*.bench.ts`) under jest.
 // `npm run bench -- cold-start` builds only the web exports and runs the cold start alone.
+// `npm run bench -- pages` builds a web export of the sample and of synthetic apps of 1,000 and
+// 5,000 pages and prints, for each, the cold start against the bare app, the first drawer entry
+// after a swipe and the heap after start (bench/pageCount.mjs).
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
@@ -8,6 +11,11 @@ import { bundleSize } from './bundleSize.mjs';
 import { coldStart } from './coldStart.mjs';
 import { bareAppDir, exportApp, projectDir } from './exportApp.mjs';
 import { serveExport } from './serveExport.mjs';
+
+if (process.argv.includes('pages')) {
+  await import('./pageCountTable.mjs');
+  process.exit(process.exitCode ?? 0);
+}
 
 const coldStartOnly = process.argv.includes('cold-start');
 const platforms = coldStartOnly ? ['web'] : ['web', 'android'];

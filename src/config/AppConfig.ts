@@ -72,7 +72,29 @@ export interface AppConfig {
   readonly bundledImages: BundledImages;
 }
 
-/** The first registration whose page route is exactly `route`, or undefined. */
+/** Each page list's first registration per route, built on the first lookup into that list. */
+const registrationIndexes = new WeakMap<
+  readonly PageRegistration[],
+  ReadonlyMap<string, PageRegistration>
+>();
+
+function registrationIndex(
+  pages: readonly PageRegistration[],
+): ReadonlyMap<string, PageRegistration> {
+  const known = registrationIndexes.get(pages);
+  if (known !== undefined) return known;
+  const index = new Map<string, PageRegistration>();
+  for (const registration of pages) {
+    if (!index.has(registration.page.route)) index.set(registration.page.route, registration);
+  }
+  registrationIndexes.set(pages, index);
+  return index;
+}
+
+/**
+ * The first registration whose page route is exactly `route`, or undefined. The configuration
+ * never changes, so its pages are indexed by route once and every later lookup is one read.
+ */
 export function findRegistration(config: AppConfig, route: string): PageRegistration | undefined {
-  return config.pages.find((registration) => registration.page.route === route);
+  return registrationIndex(config.pages).get(route);
 }

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
   getStateFromPath,
   NavigationContainer,
   StackActions,
@@ -76,6 +77,16 @@ function linkingFor(routes: readonly string[], config: AppConfig): LinkingOption
       if (!hasEmptyPath && routePath.replace(/\//g, '') === '') return undefined;
       if (first && namesOtherPage(config, routePath)) return undefined;
       return getStateFromPath(path, options);
+    },
+    // A route without params has its own path as the address, what the library would answer
+    // too; answered here so that it does not first compile a pattern for every route.
+    getPathFromState: (state, options) => {
+      const route = state.routes[state.index ?? 0];
+      const path = route === undefined ? undefined : screens[route.name];
+      if (path !== undefined && route?.params === undefined && route?.state === undefined) {
+        return `/${path}`;
+      }
+      return getPathFromState(state, options);
     },
   };
 }

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerPageEntry, type DrawerConfig } from '../config/DrawerConfig';
+import { DrawerPageEntry, type DrawerConfig, type DrawerEntry } from '../config/DrawerConfig';
 import { toCssColor, withOpacity } from '../lib/color';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { DividerLine } from './DividerLine';
@@ -11,7 +11,22 @@ import { toTextStyle } from '../ui/toTextStyle';
 
 const HEADER_HEIGHT = 160;
 
-/** The app drawer: header, the configured entries, a closing divider and the About row. */
+/**
+ * Rows mounted before the list knows its size: more than a tall phone shows, so a short drawer
+ * (the sample's 15 entries) is whole from its first frame and a long one only mounts its top.
+ */
+const FIRST_ROWS = 24;
+/** Rows kept mounted around the visible ones, in screen heights (the list's default is 21). */
+const WINDOW_SCREENS = 5;
+
+function entryKey(_entry: DrawerEntry, index: number): string {
+  return String(index);
+}
+
+/**
+ * The app drawer: header, the configured entries, a closing divider and the About row. The
+ * entries are a virtualised list, so a drawer of thousands of pages opens as fast as a short one.
+ */
 export function DrawerView({
   drawer,
   closeDrawer,
@@ -23,6 +38,18 @@ export function DrawerView({
   const insets = useSafeAreaInsets();
   const scheme = theme.colorScheme;
   const entryDividerColor = withOpacity(scheme.onBackground, 0.24);
+  const renderEntry: ListRenderItem<DrawerEntry> = ({ item }) =>
+    item instanceof DrawerPageEntry ? (
+      <DrawerPageEntryView entry={item} closeDrawer={closeDrawer} />
+    ) : (
+      <DividerLine
+        testID="drawer-divider"
+        height={item.height}
+        thickness={item.thickness}
+        indent={item.indent}
+        color={entryDividerColor}
+      />
+    );
 
   return (
     <View testID="drawer" style={styles.drawer}>
@@ -41,22 +68,14 @@ export function DrawerView({
         </Text>
         <Text style={toTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
       </View>
-      <ScrollView style={styles.entries}>
-        {drawer.entries.map((entry, index) =>
-          entry instanceof DrawerPageEntry ? (
-            <DrawerPageEntryView key={index} entry={entry} closeDrawer={closeDrawer} />
-          ) : (
-            <DividerLine
-              key={index}
-              testID="drawer-divider"
-              height={entry.height}
-              thickness={entry.thickness}
-              indent={entry.indent}
-              color={entryDividerColor}
-            />
-          ),
-        )}
-      </ScrollView>
+      <FlatList
+        style={styles.entries}
+        data={drawer.entries}
+        renderItem={renderEntry}
+        keyExtractor={entryKey}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+      />
       <DividerLine height={16} thickness={0.4} indent={0} color={scheme.onBackground} />
       <View style={{ paddingBottom: insets.bottom }}>
         <DrawerAboutEntry closeDrawer={closeDrawer} />

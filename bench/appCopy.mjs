@@ -1,0 +1,52 @@
+// A throw-away copy of the project that carries another app than the sample: the app's folder
+// is written into the copy, its content replaces the sample's, and the copy's bundled-app
+// module is written from it. The copy resolves its packages from the project's node_modules.
+import { spawnSync } from 'node:child_process';
+import { cpSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { projectDir, tempDir } from './exportApp.mjs';
+
+const LEFT_OUT = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  'dist-android',
+  'dist-ios',
+  'android',
+  'ios',
+]);
+
+function run(dir, args) {
+  const result = spawnSync('npx', args, { cwd: dir, encoding: 'utf8' });
+  if (result.status !== 0) {
+    throw new Error(`npx ${args.join(' ')} failed in ${dir}:\n${result.stdout}${result.stderr}`);
+  }
+}
+
+const WRITE_MODULE = `
+import { writeFileSync } from 'node:fs';
+import { BUNDLED_APP_MODULE, bundledAppModule } from './scripts/app/bundledAppModule';
+import { readAppDocument } from './scripts/app/readAppDocument';
+const dir = process.argv[2] as string;
+const { document, problems } = readAppDocument(dir);
+if (document === undefined) throw new Error(JSON.stringify(problems));
+void bundledAppModule(document, dir).then((source) => writeFileSync(BUNDLED_APP_MODULE, source));
+`;
+
+/** The copy's folder and its app's folder, for a synthetic app of `pages` pages. */
+export function projectCopyWithPages(pages) {
+  const dir = tempDir(`app-${pages}`);
+  cpSync(projectDir, dir, {
+    recursive: true,
+    filter: (source) => !LEFT_OUT.has(source.slice(projectDir.length).split('/')[0]),
+  });
+  symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'));
+  const appDir = join(dir, 'apps', `load-${pages}`);
+  run(dir, ['tsx', 'scripts/makeApp/makeApp.ts', '--pages', String(pages), appDir]);
+  rmSync(join(dir, 'downloaded_assets'), { recursive: true, force: true });
+  cpSync(join(appDir, 'downloaded_assets'), join(dir, 'downloaded_assets'), { recursive: true });
+  writeFileSync(join(dir, 'writeBenchModule.ts'), WRITE_MODULE);
+  run(dir, ['tsx', 'writeBenchModule.ts', appDir]);
+  return { dir, appDir };
+}
