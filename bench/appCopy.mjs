@@ -1,8 +1,8 @@
 // A throw-away copy of the project that carries another app than the sample: the app's folder
-// is written into the copy, its content replaces the sample's, and the copy's bundled-app
-// module is written from it. The copy resolves its packages from the project's node_modules.
+// (its content inside it) is written into the copy, and the copy's bundled-app module is
+// written from it. The copy resolves its packages from the project's node_modules.
 import { spawnSync } from 'node:child_process';
-import { cpSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { projectDir, tempDir } from './exportApp.mjs';
@@ -44,8 +44,6 @@ export function projectCopyWithPages(pages) {
   symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'));
   const appDir = join(dir, 'apps', `load-${pages}`);
   run(dir, ['tsx', 'scripts/makeApp/makeApp.ts', '--pages', String(pages), appDir]);
-  rmSync(join(dir, 'downloaded_assets'), { recursive: true, force: true });
-  cpSync(join(appDir, 'downloaded_assets'), join(dir, 'downloaded_assets'), { recursive: true });
   writeFileSync(join(dir, 'writeBenchModule.ts'), WRITE_MODULE);
   run(dir, ['tsx', 'writeBenchModule.ts', appDir]);
   return { dir, appDir };
