@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useAppConfig, useAppServices } from '../../ui/AppContext';
@@ -17,6 +18,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
   const navigator = useAppNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
   useWebHistoryBack(controller);
+  const covered = !useIsFocused();
   const WebView = platform.webView;
 
   return (
@@ -26,6 +28,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
         <WebView
           testID="web-content"
           source={{ assetPath: pageConfig.htmlPath }}
+          covered={covered}
           onCreated={(created) => {
             controller.current = created;
           }}
