@@ -37,7 +37,8 @@ const INERT_FILE_HEADERS = shippedContentHeaders('');
 
 /**
  * The path a request names as file servers resolve it: decoded, duplicate slashes collapsed and
- * dot segments resolved; undefined when it cannot be decoded (servers refuse those).
+ * dot segments resolved, so that "//shipped/", "/%73hipped/" and "/x/../shipped/" all lead into
+ * the content; undefined when it cannot be decoded (servers refuse those).
  * @param {string} target the request's path and query, as it arrived
  */
 function resolvedPathOf(target) {
@@ -49,20 +50,10 @@ function resolvedPathOf(target) {
   }
 }
 
-/**
- * Whether a request reaches the shipped content, however its path is written ("//shipped/",
- * "/%73hipped/", "/x/../shipped/" all do).
- * @param {string} target
- */
-function reachesShippedContent(target) {
-  return resolvedPathOf(target)?.startsWith(SHIPPED_PATH) ?? false;
-}
-
 module.exports = {
   HOOKED_PAGE,
   INERT_FILE_HEADERS,
   SHIPPED_PATH,
-  reachesShippedContent,
   resolvedPathOf,
   shippedContentHeaders,
 };
