@@ -87,8 +87,8 @@
    * @param {object} [more]
    */
   function tell(kind, url, more) {
-    // The app's origin is not known in here. Only the app's window receives this: the key
-    // goes nowhere else, and nothing else in the message is secret.
+    // The app's origin is not known in here, but the parent is the app's own holder, which no
+    // page can reach: the key goes nowhere else, and nothing else in the message is secret.
     post({ channel: CHANNEL, kind, url, documentKey, ...more }, '*');
   }
 
