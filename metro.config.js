@@ -13,11 +13,14 @@
 //
 // The dev server lets the content pages of the browser preview, which run in a sandboxed frame,
 // load their own files from "/shipped/" (scripts/devServer/shippedFileOrigin.js says why and
-// how). Set up where Metro builds the middleware of its server.
+// how), and serves them with the headers that keep every content document out of the app's
+// origin (scripts/devServer/shippedContentHeaders.js). Set up where Metro builds the middleware
+// of its server.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { chosenAppDir } = require('./scripts/app/appFolder');
+const { sendShippedContentHeaders } = require('./scripts/devServer/shippedContentHeaders');
 const { passSandboxedFramesToShippedFiles } = require('./scripts/devServer/shippedFileOrigin');
 
 const config = getSentryExpoConfig(__dirname, {
@@ -43,6 +46,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const sentryEnhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   passSandboxedFramesToShippedFiles(path.join(__dirname, 'public', 'shipped'));
+  sendShippedContentHeaders();
   return sentryEnhanceMiddleware ? sentryEnhanceMiddleware(middleware, server) : middleware;
 };
 

@@ -2,12 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { ROUTES, aboutPage, sampleApp } from './sampleApp';
+import { webViewDocument } from './webViewDocument';
 
 const POLICY_DETAILS_URL = `${sampleApp.publisher.privacyPolicyUrl}/details`;
 const POLICY_HTML = `<!doctype html><title>Policy</title><h1>Privacy policy</h1><a href="${POLICY_DETAILS_URL}">Details</a>`;
 const DETAILS_HTML = '<!doctype html><title>Details</title><h1>Policy details</h1>';
 
-const policy = (page: Page) => visible(page, 'remote-page').locator('iframe').contentFrame();
+const policy = (page: Page) => webViewDocument(page, 'remote-page');
 
 /** Opens the About page from a content page's app bar, so it has a page to go back to. */
 async function openAbout(page: Page) {

@@ -7,6 +7,7 @@ import { EXPLORE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 import { ratePromptDue } from './storedPreferences';
 import { ROUTES, sampleApp } from './sampleApp';
+import { webViewDocument } from './webViewDocument';
 
 const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');
 const SERIOUS = ['serious', 'critical'];
@@ -53,10 +54,12 @@ async function checkWithAxe(screen: string, frame: Frame) {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+/** The frame of the document a web view shows, inside the holder frame the app puts it in. */
 async function webViewFrame(page: Page, testId: string): Promise<Frame> {
-  const frame = await (
+  const holder = await (
     await visible(page, testId).locator('iframe').elementHandle()
   )?.contentFrame();
+  const frame = holder?.childFrames()[0];
   if (!frame) throw new Error(`${testId} shows no document`);
   return frame;
 }
@@ -157,7 +160,7 @@ test.describe('axe finds no serious or critical violation', () => {
     test(screen, async ({ page }) => {
       await install(page);
       await page.goto(route);
-      const content = visible(page, 'web-content').locator('iframe').contentFrame();
+      const content = webViewDocument(page);
       await expect(content.getByRole('heading').first()).toBeVisible();
       await expect(visible(page, 'banner-area').getByLabel('Test ad banner')).toBeVisible();
       await checkWithAxe(screen, page.mainFrame());
@@ -180,7 +183,7 @@ test.describe('axe finds no serious or critical violation', () => {
     await checkWithAxe('About page', page.mainFrame());
 
     await visible(page, 'about-page').getByRole('button', { name: 'Terms & Conditions' }).click();
-    const policy = visible(page, 'remote-page').locator('iframe').contentFrame();
+    const policy = webViewDocument(page, 'remote-page');
     await expect(policy.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
     // The policy document is the publisher's web page: only the app's frame around it is ours.
     await checkWithAxe('policy page', page.mainFrame());

@@ -1,80 +1,36 @@
 import { expect, test, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { ROUTES } from './sampleApp';
+import { serveHostileExport, type HostileExport } from './hostileExport';
+import {
+  errorPageHeading,
+  OUTSIDE,
+  openHostile as openHostileOn,
+  recordOutside,
+  title,
+} from './hostileContent';
+import { webViewDocument, webViewFrame } from './webViewDocument';
 
 const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
-const OUTSIDE = 'https://www.example.com';
 
-/** Each hostile page as the web build ships it: through scripts/copyWebContent.mjs. */
-const shipped = new Map<string, string>();
-/**
- * Serves those pages from this machine, as the export's own server does: Chromium lets a page
- * reach localhost (where the rest of the content is) only when the page came from there too.
- */
-let fixtureServer: Server | undefined;
-let fixtureOrigin = '';
+/** The export with the hostile pages in its content, served as a publisher's host serves it. */
+let site: HostileExport;
 
 test.beforeAll(async () => {
-  const work = mkdtempSync(join(tmpdir(), 'hostile-content-'));
-  try {
-    const source = join(work, 'source');
-    mkdirSync(join(source, 'assets'), { recursive: true });
-    cpSync(FIXTURES, join(source, 'downloaded_assets', 'hostile'), { recursive: true });
-    execFileSync('node', ['scripts/copyWebContent.mjs', join(work, 'out'), source]);
-    const copied = join(work, 'out', 'shipped', 'downloaded_assets', 'hostile');
-    for (const name of readdirSync(copied)) {
-      shipped.set(name, readFileSync(join(copied, name), 'utf8'));
-    }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
-  const server = createServer((request, response) => {
-    const body = shipped.get((request.url ?? '').slice(1));
-    if (body === undefined) response.writeHead(404).end();
-    else response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  fixtureServer = server;
-  fixtureOrigin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  site = await serveHostileExport(FIXTURES);
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => fixtureServer?.close(resolve));
+  await site.close();
 });
 
-const content = (page: Page) => visible(page, 'web-content').locator('iframe').contentFrame();
-const contentFrame = (page: Page) => visible(page, 'web-content').locator('iframe');
-const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
+const content = (page: Page) => webViewDocument(page);
+const contentFrame = (page: Page) => webViewFrame(page);
 
 /** Shows a hostile page as the HTML of "Getting Started", and opens that page. */
-async function openHostile(page: Page, fixture: string) {
-  if (!shipped.has(fixture)) throw new Error(`No fixture ${fixture}`);
-  await page.route(`**/shipped/downloaded_assets${ROUTES.gettingStarted}/index.html`, (route) =>
-    route.continue({ url: `${fixtureOrigin}/${fixture}` }),
-  );
-  await page.goto(ROUTES.gettingStarted);
-  await expect(title(page, 'Getting Started')).toBeVisible();
-}
-
-/** Records every request that reaches the outside site, which answers with a page of its own. */
-async function recordOutside(page: Page): Promise<string[]> {
-  const requests: string[] = [];
-  await page.route(`${OUTSIDE}/**`, (route) => {
-    requests.push(`${route.request().method()} ${route.request().url()}`);
-    return route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><title>Outside</title><h1>Outside page</h1>',
-    });
-  });
-  return requests;
-}
+const openHostile = (page: Page, fixture: string) => openHostileOn(page, site, fixture);
 
 /** The app is still itself, on the page it opened. */
 async function appUnchanged(page: Page) {
@@ -126,30 +82,14 @@ test("a page cannot reach the app's storage, title or preview hooks", async ({ p
 test('a page that leaves for the web as it loads is never shown: the error page takes its place', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`${OUTSIDE}/**`, async (route) => {
-    if (route.request().url().endsWith('/slow.png')) {
-      await held;
-      return route.fulfill({ status: 404 });
-    }
-    return route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><h1>Outside page</h1><img alt="" src="${OUTSIDE}/slow.png">`,
-    });
-  });
+  const outside = await recordOutside(page);
   await openHostile(page, 'navigation-during-load.html');
 
-  // While the outside page loads, the frame keeps it out of sight.
-  await expect(content(page).getByRole('heading', { name: 'Outside page' })).toBeAttached();
-  await expect(contentFrame(page)).toHaveCSS('visibility', 'hidden');
-  release();
-  await expect(
-    content(page).getByRole('heading', { name: 'This page could not be opened' }),
-  ).toBeVisible();
+  // The holder of the page's frame lets it show the content alone: the web page is not even
+  // asked for.
+  await expect(errorPageHeading(page)).toBeVisible();
   await expect(contentFrame(page)).toHaveCSS('visibility', 'visible');
+  expect(outside).toEqual([]);
   await appUnchanged(page);
 
   // One back leaves the error page and the page that failed together.
@@ -188,7 +128,9 @@ test('windows a page opens as it loads go to the launcher, and none opens', asyn
   await openHostile(page, 'parse-time-popup.html');
   await expect(content(page).getByRole('heading', { name: 'Parse-time popup' })).toBeVisible();
   await expect.poll(() => launched(page)).toEqual([`${OUTSIDE}/popup`]);
-  const frame = page.frames().find((candidate) => candidate.url().endsWith('/index.html'));
+  const frame = page
+    .frames()
+    .find((candidate) => candidate.url().endsWith('/parse-time-popup.html'));
   await expect
     .poll(() => frame?.evaluate(() => (window as { popupOpened?: unknown }).popupOpened))
     .toBeNull();

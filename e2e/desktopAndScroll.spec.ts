@@ -297,9 +297,12 @@ for (const viewport of [PHONE, DESKTOP]) {
         await page.goBack();
 
         await expect(page).toHaveURL(new RegExp(`${ROUTES.gettingStarted}$`));
-        // The same frame, which the browser scrolls back itself once it is displayed again.
-        expect(gettingStartedFrame(page)).toBe(frame);
-        await expect.poll(() => frame?.evaluate(() => window.scrollY)).toBe(1200);
+        // A page under another shows no frame, so it comes back in a new one, scrolled back by
+        // its hooks.
+        await expect.poll(() => gettingStartedFrame(page)).not.toBe(frame);
+        await expect
+          .poll(() => gettingStartedFrame(page)?.evaluate(() => window.scrollY))
+          .toBe(1200);
       });
     });
   });

@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { ROUTES } from './sampleApp';
+import { webViewDocument } from './webViewDocument';
 
 const GETTING_STARTED_HTML = `/downloaded_assets${ROUTES.gettingStarted}/index.html`;
 
 /** The document shown in the visible web content page. */
-const content = (page: Page) => visible(page, 'web-content').locator('iframe').contentFrame();
+const content = (page: Page) => webViewDocument(page);
 
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { ROUTES } from './sampleApp';
+import { webViewDocument } from './webViewDocument';
 
 const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'webHistory');
 const PAGE_FOLDER = `**/shipped/downloaded_assets${ROUTES.gettingStarted}`;
@@ -29,7 +30,7 @@ test.beforeAll(() => {
   }
 });
 
-const content = (page: Page) => visible(page, 'web-content').locator('iframe').contentFrame();
+const content = (page: Page) => webViewDocument(page);
 const heading = (page: Page, text: string) =>
   content(page).getByRole('heading', { name: text, exact: true });
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });

@@ -8,12 +8,16 @@
 // default the chosen app's downloaded_assets/, APP_DIR, and the project's assets/).
 //
 // Every HTML file gets the link hooks of the web view (src/platform/webView/contentFrameHooks.js)
-// written into it as its first script, and a policy that no form submits by itself: the hooks
-// hand each submission to the link rules instead. Written in, not linked: a page in its sandbox
-// asks for its files with "Origin: null", which some servers refuse (the Expo dev server
-// answers 500), and a page whose hooks failed to load would run without them. Symbolic links are refused: a link could bring any file
-// of the machine into what is served. Copies, not links, for the same reason, and because a web
-// export copies public/ with its links as they are.
+// written into it before anything of the page that can run (scripts/frameHooksOffset.mjs finds
+// the place with an HTML tokenizer), and a policy that no form submits by itself: the hooks hand
+// each submission to the link rules instead. The servers send the same policy and more in their
+// headers (scripts/shippedContentPolicy.js); the one written in stays for a host that does not.
+// Written in, not linked: a page in its sandbox asks for its files with "Origin: null", which
+// some servers refuse (the Expo dev server answers 500), and a page whose hooks failed to load
+// would run without them. Tokenizing every page costs a few milliseconds of the export, nothing
+// at run time. Symbolic links are refused: a link could bring any file of the machine into what
+// is served. Copies, not links, for the same reason, and because a web export copies public/
+// with its links as they are.
 import {
   copyFileSync,
   lstatSync,
@@ -27,6 +31,8 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import appFolder from './app/appFolder.js';
+import { frameHooksOffset } from './frameHooksOffset.mjs';
+import shippedContentPolicy from './shippedContentPolicy.js';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(resolve(process.argv[2] ?? 'dist'), 'shipped');
@@ -36,15 +42,12 @@ const HOOKS = readFileSync(
   join(projectRoot, 'src', 'platform', 'webView', 'contentFrameHooks.js'),
   'latin1',
 );
-const HTML_FILE = /\.html?$/i;
-// The hooks come before anything of the page that can run: right after the doctype (the
-// parser opens the head for them; the page's own <html> and <head> tags still apply their
-// attributes), or after the page's charset declaration when the page opens with one, which
-// must stay within its first 1024 bytes. HTML is read and written byte for byte (as
-// Latin-1), whatever its encoding.
-const OPENING_WITH_CHARSET =
-  /^(?:\xEF\xBB\xBF)?(?:\s|<!doctype[^>]*>|<html[^>]*>|<head[^>]*>|<!--[\s\S]*?-->)*<meta\s[^>]*charset[^>]*>/i;
-const LEADING_DOCTYPE = /^(?:\xEF\xBB\xBF)?\s*(?:<!doctype[^>]*>)?/i;
+if (HOOKS.includes('</script') || HOOKS.includes('<!--')) {
+  throw new Error('The link hooks must not contain "</script" or "<!--": they go inline');
+}
+const { HOOKED_PAGE } = shippedContentPolicy;
+// A UTF-8 byte-order mark stays first, where the browser looks for it.
+const UTF8_BOM = '\xEF\xBB\xBF';
 
 class SymbolicLinkError extends Error {}
 
@@ -61,16 +64,18 @@ function refuseSymbolicLinks(path, { into = true } = {}) {
   }
 }
 
+/** `html`, read byte for byte as Latin-1 (whatever its encoding), with the hooks written in. */
 function withFrameHooks(html) {
-  const lead = (OPENING_WITH_CHARSET.exec(html) ?? LEADING_DOCTYPE.exec(html))?.[0] ?? '';
+  const start = html.startsWith(UTF8_BOM) ? UTF8_BOM.length : 0;
+  const at = start + frameHooksOffset(html.slice(start));
   const hooks =
     `<meta http-equiv="Content-Security-Policy" content="form-action 'none'">` +
     `<script>${HOOKS}</script>`;
-  return lead + hooks + html.slice(lead.length);
+  return html.slice(0, at) + hooks + html.slice(at);
 }
 
 function copyFile(from, to) {
-  if (HTML_FILE.test(from))
+  if (HOOKED_PAGE.test(from))
     writeFileSync(to, withFrameHooks(readFileSync(from, 'latin1')), 'latin1');
   else copyFileSync(from, to);
 }
@@ -89,7 +94,7 @@ const appDir = process.argv[3] ? sourceRoot : appFolder.chosenAppDir();
 const [contentSource, pagesSource] = appFolder
   .shippedFolders(appDir, sourceRoot)
   .map(({ source }) => source);
-const pages = readdirSync(pagesSource).filter((name) => HTML_FILE.test(name));
+const pages = readdirSync(pagesSource).filter((name) => HOOKED_PAGE.test(name));
 try {
   refuseSymbolicLinks(contentSource);
   for (const path of [pagesSource, ...pages.map((name) => join(pagesSource, name))]) {

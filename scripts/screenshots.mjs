@@ -252,7 +252,10 @@ class Session {
   }
 
   contentHeading(testId, name) {
+    // The document's frame sits in a holder frame of the app's own.
     return this.visible(testId)
+      .locator('iframe')
+      .contentFrame()
       .locator('iframe')
       .contentFrame()
       .getByRole('heading', { name, exact: true });

@@ -1,10 +1,17 @@
 // Serves a web export on localhost. Paths that name no file get index.html, so a page route
-// typed in the address bar opens the app on that page.
+// typed in the address bar opens the app on that page. Every file of the shipped content goes
+// out with the headers of scripts/shippedContentPolicy.js, chosen by the file the path leads to,
+// however the path is written.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import shippedContentPolicy from './shippedContentPolicy.js';
+
+const { shippedContentHeaders } = shippedContentPolicy;
+
 const root = resolve(process.argv[2] ?? 'dist');
+const shippedRoot = join(root, 'shipped') + sep;
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8090);
 
 const TYPES = {
@@ -16,6 +23,8 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.xhtml': 'application/xhtml+xml',
+  '.xml': 'application/xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
@@ -29,7 +38,7 @@ function fileFor(urlPath) {
   return undefined;
 }
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   let file;
   try {
     file = fileFor(request.url ?? '/');
@@ -43,8 +52,14 @@ createServer((request, response) => {
     return;
   }
   const served = file ?? join(root, 'index.html');
-  response.writeHead(200, { 'content-type': TYPES[extname(served)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'content-type': TYPES[extname(served)] ?? 'application/octet-stream',
+    ...(served.startsWith(shippedRoot) ? shippedContentHeaders(served) : {}),
+  });
   createReadStream(served).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} at http://localhost:${port}/`);
+});
+server.listen(port, '127.0.0.1', () => {
+  const address = server.address();
+  const listening = typeof address === 'object' && address !== null ? address.port : port;
+  console.log(`Serving ${root} at http://localhost:${listening}/`);
 });

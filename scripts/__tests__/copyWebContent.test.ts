@@ -72,6 +72,52 @@ describe('copyWebContent', () => {
     );
   });
 
+  // The page as written, and the part of it that must come before the hooks: the HTML parser
+  // ends each of these comments where a pattern looking for "-->" would read on.
+  it.each([
+    [
+      'an empty comment "<!-->"',
+      '<!doctype html><!--><script>early()</script><!-- --><meta charset="utf-8">',
+      '<!doctype html><!-->',
+    ],
+    [
+      'an empty comment "<!--->"',
+      '<!doctype html><!---><script>early()</script><!-- --><meta charset="utf-8">',
+      '<!doctype html><!--->',
+    ],
+    [
+      'a comment closed by "--!>"',
+      '<!doctype html><!-- x --!><script>early()</script><!-- --><meta charset="utf-8">',
+      '<!doctype html><!-- x --!>',
+    ],
+    [
+      'a policy of its own before the charset',
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="script-src 'none'"><meta charset="utf-8">`,
+      '<!doctype html>',
+    ],
+    [
+      'a head that runs script before the charset',
+      '<!doctype html><head onload="early()"><meta charset="utf-8">',
+      '<!doctype html>',
+    ],
+    ['a script before the doctype', '<script>early()</script><!doctype html>', ''],
+    [
+      'a byte-order mark, which stays first',
+      '\xEF\xBB\xBF<!doctype html><meta charset="utf-8"><p>',
+      '\xEF\xBB\xBF<!doctype html><meta charset="utf-8">',
+    ],
+    [
+      'a charset declared as a content type',
+      '<!doctype html><html><!-- c --><head><meta http-equiv="content-type" content="text/html; charset=utf-8"><title>',
+      '<!doctype html><html><!-- c --><head><meta http-equiv="content-type" content="text/html; charset=utf-8">',
+    ],
+  ])('writes the hooks before anything that can run in a page with %s', (_case, page, before) => {
+    writeFileSync(join(source, PAGE, 'index.html'), Buffer.from(page, 'latin1'));
+    expect(copy().status).toBe(0);
+    const copied = readFileSync(join(target, 'shipped', PAGE, 'index.html'), 'latin1');
+    expect(copied).toBe(before + HOOK_TAGS + page.slice(before.length));
+  });
+
   it.each([
     ['a file in a page folder', `${PAGE}/secret.html`, () => join(work, 'outside.html')],
     ['a page folder', 'downloaded_assets/custompage_1714099999_ffffffffff', () => work],

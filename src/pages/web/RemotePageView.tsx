@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { useAppServices } from '../../ui/AppContext';
 import { REMOTE_ERROR_PAGE, showErrorPage } from './errorPages';
 
@@ -7,10 +9,12 @@ import { REMOTE_ERROR_PAGE, showErrorPage } from './errorPages';
  */
 export function RemotePageView({ url }: { url: string }) {
   const WebView = useAppServices().platform.webView;
+  const covered = !useIsFocused();
   return (
     <WebView
       testID="remote-page"
       source={{ url }}
+      covered={covered}
       onLoadError={(failed, error) => showErrorPage(failed, error, REMOTE_ERROR_PAGE)}
     />
   );

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useAppConfig, useAppServices } from '../../ui/AppContext';
@@ -19,6 +19,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
   const screen = useNavigation();
   const controller = useRef<WebViewController | undefined>(undefined);
   useWebHistoryBack(controller);
+  const covered = !useIsFocused();
   const WebView = platform.webView;
 
   return (
@@ -28,6 +29,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
         <WebView
           testID="web-content"
           source={{ assetPath: pageConfig.htmlPath }}
+          covered={covered}
           onCreated={(created) => {
             controller.current = created;
           }}

@@ -33,6 +33,13 @@ export type WebViewSource = { readonly assetPath: string } | { readonly url: str
 export interface WebViewProps {
   readonly source: WebViewSource;
   readonly testID?: string;
+  /**
+   * Another screen covers the view. The browser build then unloads the page, so that nothing a
+   * page does unseen (a dialog, a page it opens, a script that never stops) reaches the user,
+   * and shows it afresh, scrolled where it was, when the view is on top again. Phones keep the
+   * page, as their web views do.
+   */
+  readonly covered?: boolean;
   readonly onCreated?: (controller: WebViewController) => void;
   readonly onLoadError?: (controller: WebViewController, error: WebViewLoadError) => void;
   /**

@@ -1,22 +1,34 @@
 // @ts-check
 // The browser build's link hooks. scripts/copyWebContent.mjs writes this into every shipped
-// HTML page as its first script, so it runs before any script of the page itself (kept to
-// ASCII, since it goes into pages of any encoding). The page is shown in a sandboxed frame
-// with an opaque origin: the app cannot look into it, and the page cannot reach the app. So
-// this script stops each navigation the page starts where it can see one (links, forms,
-// window.open) and tells the app, which applies the link rules and loads what they allow
-// itself. It also tells the app when a page has arrived and when it leaves, so that the app
-// can tell its own pages from a document that came by a way no hook sees (a script assigning
-// `location`: the Navigation API that would show it is off in a document without an origin).
-// And it tells the app how far the page is scrolled, so that going back to the page, which the
-// app shows in a new frame, finds the same place.
+// HTML page before anything of the page that can run, so it runs before any script of the page
+// itself (kept to ASCII, since it goes into pages of any encoding). The page is shown in a
+// sandboxed frame with an opaque origin: the app cannot look into it, and the page cannot reach
+// the app. So this script stops each navigation the page starts where it can see one (links,
+// forms, window.open) and tells the app, which applies the link rules and loads what they allow
+// itself, in a frame of its own. It also tells the app when its page has arrived, that it is
+// still alive, and when it leaves, and how far the page is scrolled, so that going back to the
+// page, which the app shows in a new frame, finds the same place.
+//
+// A page's author can read this script, so nothing here relies on the page leaving it alone:
+// everything it uses later is taken before any script of the page runs, and called through the
+// original `Reflect.apply`, so that replacing a prototype's method or `Function.prototype.call`
+// changes nothing here. A sandboxed document has no same-origin window to take fresh originals
+// from: every frame it makes gets an opaque origin of its own. The hooks' messages carry a key
+// that only this script and the app know (ContentFrameMessage.ts): the app believes nothing
+// else a page posts. What a page can still do without the hooks (after document.open(), which
+// drops every listener here) is kept in check by the app and the browser, not by this script.
 (function installContentFrameHooks() {
   'use strict';
   const app = window.parent;
   if (app === window) return;
+  /** The app's own window: the frames between it and the page are the app's holders. */
+  const appWindow = window.top;
 
-  // Everything used later is taken now, before any script of the page can replace it.
+  const apply = Reflect.apply;
+  const defineProperty = Object.defineProperty;
+  const getDescriptor = Object.getOwnPropertyDescriptor;
   const location = window.location;
+  const replaceLocation = location.replace;
   const post = app.postMessage.bind(app);
   const listen = EventTarget.prototype.addEventListener;
   const preventDefault = Event.prototype.preventDefault;
@@ -24,15 +36,26 @@
   const getAttribute = Element.prototype.getAttribute;
   const hasAttribute = Element.prototype.hasAttribute;
   const nativeSubmit = HTMLFormElement.prototype.submit;
+  const pushState = History.prototype.pushState;
+  const replaceState = History.prototype.replaceState;
   const scrollTo = window.scrollTo.bind(window);
   const requestFrame = window.requestAnimationFrame.bind(window);
+  const every = window.setInterval.bind(window);
+  const scrollOffset = /** @type {(this: Window) => number} */ (
+    getDescriptor(window, 'scrollY')?.get
+  );
   const UrlOf = URL;
   const QueryOf = URLSearchParams;
   const FieldsOf = FormData;
+  const ButtonOf = HTMLButtonElement;
+  const InputOf = HTMLInputElement;
+  const FormOf = HTMLFormElement;
+  const ElementOf = Element;
+  const SCRIPT_URL = /^\s*javascript:/i;
+  const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+  const testPattern = RegExp.prototype.test;
   const getter = (/** @type {object} */ prototype, /** @type {string} */ name) =>
-    /** @type {(this: Element) => string} */ (
-      Object.getOwnPropertyDescriptor(prototype, name)?.get
-    );
+    /** @type {(this: Element) => string} */ (getDescriptor(prototype, name)?.get);
   // Read through the prototype: a field named "action" or "method" hides these on the form.
   const formAction = getter(HTMLFormElement.prototype, 'action');
   const formMethod = getter(HTMLFormElement.prototype, 'method');
@@ -40,24 +63,39 @@
   const buttonMethod = getter(HTMLButtonElement.prototype, 'formMethod');
   const inputAction = getter(HTMLInputElement.prototype, 'formAction');
   const inputMethod = getter(HTMLInputElement.prototype, 'formMethod');
+  const userActivation = getDescriptor(Navigator.prototype, 'userActivation')?.get;
+  const activationIsActive =
+    typeof UserActivation === 'undefined'
+      ? undefined
+      : getDescriptor(UserActivation.prototype, 'isActive')?.get;
+  const navigatorObject = window.navigator;
 
-  const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-  const SCRIPT_URL = /^\s*javascript:/i;
-  const documentId = Array.from(crypto.getRandomValues(new Uint32Array(4)), (part) =>
+  const hrefOfLocation = /** @type {(this: Location) => string} */ (
+    getDescriptor(location, 'href')?.get
+  );
+  const locationHref = () => apply(hrefOfLocation, location, []);
+  const documentKey = Array.from(crypto.getRandomValues(new Uint32Array(4)), (part) =>
     part.toString(16),
   ).join('');
 
   const CHANNEL = 'tesselo-content-frame';
+  const ALIVE_EVERY_MS = 1000;
 
   /**
-   * @param {'ready' | 'leaving' | 'navigate' | 'scrolled'} kind
+   * @param {'ready' | 'alive' | 'leaving' | 'navigate' | 'scrolled'} kind
    * @param {string} url
    * @param {object} [more]
    */
   function tell(kind, url, more) {
-    // The app's origin is not known in here; nothing in the message is secret (the page's
-    // own address, the targets of its links, its scroll offset).
-    post({ channel: CHANNEL, kind, url, documentId, ...more }, '*');
+    // The app's origin is not known in here, but the parent is the app's own holder, which no
+    // page can reach: the key goes nowhere else, and nothing else in the message is secret.
+    post({ channel: CHANNEL, kind, url, documentKey, ...more }, '*');
+  }
+
+  /** Whether the user has just acted in this page (a page's script cannot fake it). */
+  function userActed() {
+    if (userActivation === undefined || activationIsActive === undefined) return false;
+    return apply(activationIsActive, apply(userActivation, navigatorObject, []), []) === true;
   }
 
   /**
@@ -68,7 +106,7 @@
    */
   function targetOf(raw) {
     const trimmed = raw.trim();
-    if (HAS_SCHEME.test(trimmed)) return trimmed;
+    if (apply(testPattern, HAS_SCHEME, [trimmed])) return trimmed;
     try {
       return new UrlOf(trimmed, document.baseURI).href;
     } catch {
@@ -79,7 +117,7 @@
   /** @param {string} url */
   function isFragmentOfThisDocument(url) {
     const hash = url.indexOf('#');
-    return hash >= 0 && url.slice(0, hash) === location.href.split('#')[0];
+    return hash >= 0 && url.slice(0, hash) === locationHref().split('#')[0];
   }
 
   /**
@@ -94,14 +132,20 @@
       /** @type {(this: Element) => string} */ method,
     ) => ({
       button,
-      action: hasAttribute.call(button, 'formaction') ? action.call(button) : formAction.call(form),
-      method: hasAttribute.call(button, 'formmethod') ? method.call(button) : formMethod.call(form),
+      action: apply(hasAttribute, button, ['formaction'])
+        ? apply(action, button, [])
+        : apply(formAction, form, []),
+      method: apply(hasAttribute, button, ['formmethod'])
+        ? apply(method, button, [])
+        : apply(formMethod, form, []),
     });
-    if (submitter instanceof HTMLButtonElement) {
-      return ofButton(submitter, buttonAction, buttonMethod);
-    }
-    if (submitter instanceof HTMLInputElement) return ofButton(submitter, inputAction, inputMethod);
-    return { button: null, action: formAction.call(form), method: formMethod.call(form) };
+    if (submitter instanceof ButtonOf) return ofButton(submitter, buttonAction, buttonMethod);
+    if (submitter instanceof InputOf) return ofButton(submitter, inputAction, inputMethod);
+    return {
+      button: null,
+      action: apply(formAction, form, []),
+      method: apply(formMethod, form, []),
+    };
   }
 
   /**
@@ -121,90 +165,124 @@
     return url.href;
   }
 
-  listen.call(
-    window,
+  /** @param {string} url */
+  function offer(url) {
+    tell('navigate', url, { byUser: userActed() });
+  }
+
+  // One history entry of its own per thing the user does: a script's pushState() beyond that
+  // replaces the entry instead (the browser's back would otherwise stay in the page). An
+  // event's isTrusted cannot be changed by a script, nor set on an event it makes.
+  let entriesAllowed = 0;
+  const allowAnEntry = (/** @type {Event} */ event) => {
+    if (event.isTrusted) entriesAllowed = 1;
+  };
+  for (const kind of ['pointerdown', 'keydown', 'click']) {
+    apply(listen, window, [kind, allowAnEntry, { capture: true, passive: true }]);
+  }
+  defineProperty(History.prototype, 'pushState', {
+    configurable: false,
+    writable: false,
+    value: /** @this {History} */ function (/** @type {unknown[]} */ ...args) {
+      if (entriesAllowed > 0) {
+        entriesAllowed -= 1;
+        return apply(pushState, this, args);
+      }
+      return apply(replaceState, this, args);
+    },
+  });
+
+  apply(listen, window, [
     'click',
-    (event) => {
-      const target = /** @type {Element | null} */ (event.target);
-      if (!(target instanceof Element)) return;
-      const anchor = closest.call(target, 'a[href], area[href]');
-      const raw = anchor === null ? null : getAttribute.call(anchor, 'href');
-      if (raw === null || SCRIPT_URL.test(raw)) return;
+    (/** @type {Event} */ event) => {
+      const target = event.target;
+      if (!(target instanceof ElementOf)) return;
+      const anchor = apply(closest, target, ['a[href], area[href]']);
+      const raw = anchor === null ? null : apply(getAttribute, anchor, ['href']);
+      if (raw === null || apply(testPattern, SCRIPT_URL, [raw])) return;
       const url = targetOf(raw);
-      if (isFragmentOfThisDocument(url)) return;
-      preventDefault.call(event);
-      tell('navigate', url);
+      if (isFragmentOfThisDocument(url)) {
+        // A click of the user's own may add an entry; a script's click moves in place.
+        if (event.isTrusted) return;
+        apply(preventDefault, event, []);
+        apply(replaceLocation, location, [url]);
+        return;
+      }
+      apply(preventDefault, event, []);
+      offer(url);
     },
     true,
-  );
+  ]);
 
-  listen.call(
-    window,
+  apply(listen, window, [
     'submit',
-    (event) => {
+    (/** @type {Event} */ event) => {
       const form = event.target;
-      if (!(form instanceof HTMLFormElement)) return;
+      if (!(form instanceof FormOf)) return;
       const submission = submissionOf(form, /** @type {SubmitEvent} */ (event).submitter);
       if (submission.method === 'dialog') return;
-      preventDefault.call(event);
-      tell('navigate', formTargetOf(form, submission));
+      apply(preventDefault, event, []);
+      offer(formTargetOf(form, submission));
     },
     true,
-  );
+  ]);
 
   // A script's `form.submit()` fires no submit event.
-  Object.defineProperty(HTMLFormElement.prototype, 'submit', {
+  defineProperty(HTMLFormElement.prototype, 'submit', {
     configurable: false,
     writable: false,
     value: /** @this {HTMLFormElement} */ function submit() {
       const submission = submissionOf(this, null);
-      if (submission.method === 'dialog') nativeSubmit.call(this);
-      else tell('navigate', formTargetOf(this, submission));
+      if (submission.method === 'dialog') apply(nativeSubmit, this, []);
+      else offer(formTargetOf(this, submission));
     },
   });
 
-  Object.defineProperty(window, 'open', {
+  defineProperty(window, 'open', {
     configurable: false,
     writable: false,
     value: /** @param {string | URL} [url] */ function open(url) {
       const raw = url === undefined ? '' : String(url);
       // A script URL runs in the page that wrote it; an empty one would show a blank window.
-      if (SCRIPT_URL.test(raw)) location.href = raw;
-      else if (raw.trim() !== '') tell('navigate', targetOf(raw));
+      if (apply(testPattern, SCRIPT_URL, [raw])) location.href = raw;
+      else if (raw.trim() !== '') offer(targetOf(raw));
       return null;
     },
   });
 
   // At most one report a frame, with the offset as it is when the report goes.
   let reportPending = false;
-  listen.call(
-    window,
+  apply(listen, window, [
     'scroll',
     () => {
       if (reportPending) return;
       reportPending = true;
       requestFrame(() => {
         reportPending = false;
-        tell('scrolled', location.href, { scrollY: window.scrollY });
+        tell('scrolled', locationHref(), { scrollY: apply(scrollOffset, window, []) });
       });
     },
     { passive: true },
-  );
+  ]);
 
-  // Only the app, the frame's parent, asks; the page is scrolled once it has loaded, pictures
-  // and all, so that the offset lands where it was.
-  listen.call(window, 'message', (event) => {
-    const message = /** @type {MessageEvent} */ (event);
-    const data = message.data;
-    if (message.source !== app || typeof data !== 'object' || data === null) return;
-    if (data.channel !== CHANNEL || data.kind !== 'restoreScroll') return;
-    const scrollY = data.scrollY;
-    if (typeof scrollY !== 'number' || !(scrollY >= 0)) return;
-    const restore = () => scrollTo(0, scrollY);
-    if (document.readyState === 'complete') restore();
-    else listen.call(window, 'load', restore, { once: true });
-  });
+  // Only the app asks; the page is scrolled once it has loaded, pictures and all, so that the
+  // offset lands where it was.
+  apply(listen, window, [
+    'message',
+    (/** @type {Event} */ event) => {
+      const message = /** @type {MessageEvent} */ (event);
+      const data = message.data;
+      if (message.source !== appWindow || typeof data !== 'object' || data === null) return;
+      if (data.channel !== CHANNEL || data.kind !== 'restoreScroll') return;
+      const scrollY = data.scrollY;
+      if (typeof scrollY !== 'number' || !(scrollY >= 0)) return;
+      const restore = () => scrollTo(0, scrollY);
+      if (document.readyState === 'complete') restore();
+      else apply(listen, window, ['load', restore, { once: true }]);
+    },
+  ]);
 
-  listen.call(window, 'pagehide', () => tell('leaving', location.href), true);
-  tell('ready', location.href);
+  apply(listen, window, ['pagehide', () => tell('leaving', locationHref()), true]);
+  every(() => tell('alive', locationHref()), ALIVE_EVERY_MS);
+  tell('ready', locationHref());
 })();

@@ -11,24 +11,80 @@ const SERVED_ROOT = '/shipped/';
  */
 export const LOCAL_FILE_ROOT = 'file:///';
 
-/** The address a page of the content has in the rules: under "file:///", as on phones. */
-export function localFormOf(url: string): string {
+/** What an address a page reports names, as the web build sees it. */
+export type ContentAddress =
+  /** A file of the content, in its local form ("file:///downloaded_assets/…"). */
+  | { readonly kind: 'content'; readonly local: string }
+  /** Something else at the app's own origin: the app itself, never a page's to open. */
+  | { readonly kind: 'app' }
+  /** Anywhere else, as written. */
+  | { readonly kind: 'elsewhere'; readonly url: string };
+
+/**
+ * The segments of a path as servers resolve it: percent-decoded, empty segments (duplicate
+ * slashes) dropped and dot segments resolved; undefined when it cannot be decoded.
+ */
+function resolvedSegments(pathname: string): string[] | undefined {
+  let decoded: string;
   try {
-    const parsed = new URL(url);
-    if (parsed.origin !== window.location.origin || !parsed.pathname.startsWith(SERVED_ROOT)) {
-      return url;
-    }
-    return (
-      LOCAL_FILE_ROOT + (parsed.pathname + parsed.search + parsed.hash).slice(SERVED_ROOT.length)
-    );
+    decoded = decodeURIComponent(pathname);
   } catch {
-    return url;
+    return undefined;
   }
+  const segments: string[] = [];
+  for (const segment of decoded.split('/')) {
+    if (segment === '..') segments.pop();
+    else if (segment !== '' && segment !== '.') segments.push(segment);
+  }
+  return segments;
 }
 
-/** The address the web build serves a "file:///" address of the content at. */
+/** Decoded path segments written back into a URL path, each staying one segment. */
+function joinedPath(segments: readonly string[]): string {
+  return segments
+    .map((segment) => segment.replace(/[%?#\\/]/g, (character) => encodeURIComponent(character)))
+    .join('/');
+}
+
+/**
+ * What `url` names. A path at the app's origin is compared as the server resolves it, so
+ * "//shipped/…", "/%73hipped/…" and "/x/../shipped/…" all name the content, which the app opens
+ * as content, and nothing at its origin is ever handed on as a web address.
+ */
+export function contentAddressOf(url: string): ContentAddress {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return { kind: 'elsewhere', url };
+  }
+  if (parsed.origin !== window.location.origin) return { kind: 'elsewhere', url };
+  const [root, ...path] = resolvedSegments(parsed.pathname) ?? [];
+  if (root !== SERVED_ROOT.slice(1, -1) || path.length === 0) return { kind: 'app' };
+  const local = new URL(LOCAL_FILE_ROOT + joinedPath(path));
+  local.search = parsed.search;
+  local.hash = parsed.hash;
+  return { kind: 'content', local: local.href };
+}
+
+/** Whether `url` is in the local form of a file of the content. */
+export function isLocalFile(url: string): boolean {
+  return url.startsWith(LOCAL_FILE_ROOT);
+}
+
+/**
+ * The address the web build serves a "file:///" address of the content at, resolved as the
+ * server resolves it, so that it stays inside the content however it is written.
+ */
 export function servedFormOf(url: string): string {
-  return url.startsWith(LOCAL_FILE_ROOT)
-    ? `${window.location.origin}${SERVED_ROOT}${url.slice(LOCAL_FILE_ROOT.length)}`
-    : url;
+  if (!isLocalFile(url)) return url;
+  const local = new URL(url);
+  const path = resolvedSegments(local.pathname);
+  const served = new URL(
+    SERVED_ROOT + (path === undefined ? local.pathname.slice(1) : joinedPath(path)),
+    window.location.origin,
+  );
+  served.search = local.search;
+  served.hash = local.hash;
+  return served.href;
 }

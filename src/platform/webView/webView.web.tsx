@@ -22,23 +22,16 @@ const CONTENT_SANDBOX = 'allow-scripts allow-forms allow-modals';
  */
 const REMOTE_SANDBOX = `${CONTENT_SANDBOX} allow-popups`;
 
-function createFrame(sandbox: string): HTMLIFrameElement {
-  const frame = document.createElement('iframe');
-  frame.title = 'Page content';
-  frame.setAttribute('sandbox', sandbox);
-  frame.allow = 'autoplay; fullscreen';
-  Object.assign(frame.style, {
-    flex: '1',
-    width: '100%',
-    height: '100%',
-    border: '0',
-    display: 'block',
-  });
-  return frame;
-}
-
-function FrameWebView({ source, testID, onCreated, onLoadError, onShouldNavigate }: WebViewProps) {
+function FrameWebView({
+  source,
+  testID,
+  covered = false,
+  onCreated,
+  onLoadError,
+  onShouldNavigate,
+}: WebViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const navigatorRef = useRef<FrameNavigator | undefined>(undefined);
   const [firstSource] = useState(source);
   const [enforcesLinkRules] = useState(onShouldNavigate !== undefined);
 
@@ -54,20 +47,28 @@ function FrameWebView({ source, testID, onCreated, onLoadError, onShouldNavigate
   useEffect(() => {
     const host = hostRef.current;
     if (host === null) return;
-    const sandbox = enforcesLinkRules ? CONTENT_SANDBOX : REMOTE_SANDBOX;
     const frameNavigator: FrameNavigator = new FrameNavigator(
       {
         shouldNavigate: (url) => shouldNavigate(frameNavigator, url),
         loadFailed: (error) => loadFailed(frameNavigator, error),
       },
-      { enforcesLinkRules, createFrame: () => createFrame(sandbox) },
+      { enforcesLinkRules, sandbox: enforcesLinkRules ? CONTENT_SANDBOX : REMOTE_SANDBOX },
     );
     frameNavigator.attach(host);
+    navigatorRef.current = frameNavigator;
     created(frameNavigator);
     if ('assetPath' in firstSource) frameNavigator.loadAsset(firstSource.assetPath);
     else frameNavigator.open(firstSource.url);
-    return () => frameNavigator.detach();
+    return () => {
+      navigatorRef.current = undefined;
+      frameNavigator.detach();
+    };
   }, [firstSource, enforcesLinkRules]);
+
+  // After the effect above on mounting, so a view that mounts covered never shows its page.
+  useEffect(() => {
+    navigatorRef.current?.setCovered(covered);
+  }, [covered]);
 
   return (
     <View testID={testID} style={{ flex: 1 }}>

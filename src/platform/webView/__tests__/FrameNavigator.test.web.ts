@@ -1,13 +1,15 @@
-import { FrameNavigator } from '../FrameNavigator';
+import { FrameNavigator, type FrameNavigatorOptions } from '../FrameNavigator';
 import type { NavigationDecision, WebViewLoadError } from '../WebViewPort';
 
 const ORIGIN = window.location.origin;
 const APP_SHELL = '<!doctype html><title>App</title><div id="root"></div>';
 const ERROR_PAGE = 'assets/sys_tesselo_error_page.html';
+const NOT_LET_IN = 'A document arrived that no link rule let in';
 
 /** A shipped file by its path from the asset root: as the rules see it, and as the server serves it. */
 const local = (path: string) => `file:///${path}`;
 const served = (path: string) => `${ORIGIN}/shipped/${path}`;
+const page = (name: string) => `downloaded_assets/${name}/index.html`;
 
 interface Reply {
   readonly status: number;
@@ -45,54 +47,64 @@ class ContentServer {
   };
 }
 
-/** The link hooks of one document shown in a frame: what they post to the app. */
+/**
+ * One document in a content frame, as the app hears it: its messages arrive at the window of
+ * the frame's holder, from the frame's window, in a sandbox's opaque origin.
+ */
 class FrameDocument {
   private static count = 0;
-  readonly documentId = `document-${(FrameDocument.count += 1)}`;
+  readonly documentKey = `key-${(FrameDocument.count += 1)}`;
 
   constructor(
-    private readonly window: Window,
+    private readonly holderWindow: Window,
+    private readonly frameWindow: Window,
     readonly url: string,
   ) {}
 
   ready(): void {
-    post(this.message('ready', this.url), this.window);
+    this.post(this.message('ready', this.url));
   }
 
-  navigate(url: string): void {
-    post(this.message('navigate', url), this.window);
+  alive(): void {
+    this.post(this.message('alive', this.url));
   }
 
-  scrolled(scrollY: unknown, from: Window | null = this.window): void {
-    post({ ...this.message('scrolled', this.url), scrollY }, from);
+  navigate(url: string, { byUser = true } = {}): void {
+    this.post({ ...this.message('navigate', url), byUser });
+  }
+
+  scrolled(scrollY: unknown, from: Window | null = this.frameWindow): void {
+    this.post({ ...this.message('scrolled', this.url), scrollY }, from);
   }
 
   /** Posted while the document unloads, when it names no window as its source any more. */
   leaving(): void {
-    post(this.message('leaving', this.url), null);
+    this.post(this.message('leaving', this.url), null);
   }
 
   message(kind: string, url: string) {
-    return { channel: 'tesselo-content-frame', kind, url, documentId: this.documentId };
+    return { channel: 'tesselo-content-frame', kind, url, documentKey: this.documentKey };
   }
-}
 
-/** A sandboxed document's message: its origin is opaque, named "null". */
-function post(data: unknown, source: Window | null, origin = 'null'): void {
-  window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  post(data: unknown, source: Window | null = this.frameWindow, origin = 'null'): void {
+    this.holderWindow.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let server: ContentServer;
+/** Every navigator a test made, detached after it as the web view detaches its own. */
+const navigators: FrameNavigator[] = [];
 
 function setUp({
   enforcesLinkRules = true,
   decide = (): NavigationDecision => 'allow',
+  ...timing
 }: {
   enforcesLinkRules?: boolean;
   decide?: (url: string) => NavigationDecision;
-} = {}) {
+} & Partial<Pick<FrameNavigatorOptions, 'unresponsiveAfterMs' | 'arrivalWithinMs'>> = {}) {
   const offered: string[] = [];
   const failures: WebViewLoadError[] = [];
   const host = document.createElement('div');
@@ -105,51 +117,83 @@ function setUp({
       },
       loadFailed: (error) => failures.push(error),
     },
-    { enforcesLinkRules, createFrame: () => document.createElement('iframe') },
+    { enforcesLinkRules, sandbox: 'allow-scripts', ...timing },
   );
   navigator.attach(host);
+  navigators.push(navigator);
 
-  const frames = () => Array.from(host.querySelectorAll('iframe'));
-  const frame = (): HTMLIFrameElement => {
-    const [only, ...others] = frames();
-    if (only === undefined || others.length > 0) throw new Error(`${frames().length} frames`);
+  /** The holders in the view: the frames of the app's document that it shows and hides. */
+  const holders = () => Array.from(host.querySelectorAll('iframe'));
+  const holder = (): HTMLIFrameElement => {
+    const [only, ...others] = holders();
+    if (only === undefined || others.length > 0) throw new Error(`${holders().length} holders`);
     return only;
   };
+  const holderWindow = (): Window => {
+    const win = holder().contentWindow;
+    if (win === null) throw new Error('The holder has no window');
+    return win;
+  };
+  /** The frame inside the holder that shows the document. */
+  const frame = (): HTMLIFrameElement => {
+    const inner = holder().contentDocument?.querySelector('iframe');
+    if (!inner) throw new Error('The holder holds no frame');
+    return inner;
+  };
+  const frameWindow = (): Window => {
+    const win = frame().contentWindow;
+    if (win === null) throw new Error('The frame has no window');
+    return win;
+  };
+  const isShown = () => holder().style.visibility !== 'hidden';
+  /** A document in the frame now shown, which says nothing yet. */
+  const documentInFrame = (url = frame().src) =>
+    new FrameDocument(holderWindow(), frameWindow(), url);
   /**
    * The document now asked for in the frame starts to arrive: its hooks, the first script of
    * the page, say so while the rest of the page still loads.
    */
-  const startArriving = (url = frame().src): FrameDocument => {
-    const shown = frame();
-    if (shown.contentWindow === null) throw new Error('The frame has no window');
-    const page = new FrameDocument(shown.contentWindow, url);
-    page.ready();
-    return page;
+  const startArriving = (url?: string): FrameDocument => {
+    const document = documentInFrame(url);
+    document.ready();
+    return document;
   };
-  /** The frame has finished loading its document. */
+  /** The frame has finished loading a document. */
   const finishLoading = () => frame().dispatchEvent(new Event('load'));
   /** The document now asked for arrives and loads. */
   const arrive = (): FrameDocument => {
-    const page = startArriving();
+    const document = startArriving();
     finishLoading();
-    return page;
+    return document;
+  };
+  /** Opens `path`, lets it arrive and load. */
+  const show = async (path: string): Promise<FrameDocument> => {
+    navigator.loadAsset(path);
+    await settle();
+    return arrive();
   };
   return {
     navigator,
     host,
     offered,
     failures,
-    frames,
+    holders,
+    holder,
     frame,
+    isShown,
+    documentInFrame,
     startArriving,
     finishLoading,
     arrive,
+    show,
   };
 }
 
+type View = ReturnType<typeof setUp>;
+
 beforeEach(() => {
   server = new ContentServer([
-    ...['a', 'b', 'c', 'd', 'e'].map((page) => `downloaded_assets/${page}/index.html`),
+    ...['a', 'b', 'c', 'd', 'e'].map(page),
     'downloaded_assets/c/garden.jpg',
     ERROR_PAGE,
   ]);
@@ -157,106 +201,268 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const navigator of navigators.splice(0)) navigator.detach();
+  jest.useRealTimers();
   document.body.replaceChildren();
 });
 
-/** Opens page "a", lets it arrive, then follows its link to "b", which arrives too. */
+/** Page "a" has arrived; the user followed its link to "b", which arrived too. */
 async function onSecondPage(options?: Parameters<typeof setUp>[0]) {
   const view = setUp(options);
-  view.navigator.loadAsset('downloaded_assets/a/index.html');
-  await settle();
-  const first = view.arrive();
-  const firstWindow = view.frame().contentWindow;
-  first.navigate(served('downloaded_assets/b/index.html'));
+  const first = await view.show(page('a'));
+  const firstFrame = view.frame();
+  first.navigate(served(page('b')));
   await settle();
   const second = view.arrive();
-  return { ...view, first, firstWindow, second };
+  return { ...view, first, firstFrame, second };
+}
+
+/** Follows `path` from the document on show, and lets it arrive and load. */
+async function follow(view: View, from: FrameDocument, path: string): Promise<FrameDocument> {
+  from.navigate(served(path));
+  await settle();
+  return view.arrive();
 }
 
 describe('the frame navigator of the browser build', () => {
   it('shows each page in a new frame, and offers the links a page reports in their local form', async () => {
-    const view = setUp({
-      decide: (url) => (url.startsWith('https:') ? 'cancel' : 'allow'),
-    });
-    view.navigator.loadAsset('downloaded_assets/a/index.html');
-    expect(view.frames()).toEqual([]);
+    const view = setUp({ decide: (url) => (url.startsWith('https:') ? 'cancel' : 'allow') });
+    view.navigator.loadAsset(page('a'));
+    expect(view.holders()).toEqual([]);
     await settle();
-    const firstFrame = view.frame();
-    expect(firstFrame.src).toBe(served('downloaded_assets/a/index.html'));
+    const firstHolder = view.holder();
+    expect(view.frame().src).toBe(served(page('a')));
 
-    const page = view.arrive();
-    page.navigate('https://www.example.com/garden');
+    const first = view.arrive();
+    first.navigate('https://www.example.com/garden');
     await settle();
-    expect(view.frame()).toBe(firstFrame);
-    page.navigate(served('downloaded_assets/b/index.html'));
+    expect(view.holder()).toBe(firstHolder);
+    first.navigate(served(page('b')));
     await settle();
 
-    expect(view.offered).toEqual([
-      'https://www.example.com/garden',
-      local('downloaded_assets/b/index.html'),
-    ]);
-    expect(view.frame()).not.toBe(firstFrame);
-    expect(view.frame().src).toBe(served('downloaded_assets/b/index.html'));
-    expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/b/index.html'));
+    expect(view.offered).toEqual(['https://www.example.com/garden', local(page('b'))]);
+    expect(view.holder()).not.toBe(firstHolder);
+    expect(view.frame().src).toBe(served(page('b')));
+    expect(view.navigator.currentUrl()).toBe(local(page('b')));
     expect(view.failures).toEqual([]);
   });
 
-  describe('ignores a message', () => {
-    type Forged = (shown: Awaited<ReturnType<typeof onSecondPage>>, data: unknown) => void;
-    const fromFrame: Forged = ({ frame }, data) => post(data, frame().contentWindow);
+  it('holds each frame in a document whose policy lets it show the content alone, and never in full screen', async () => {
+    const view = setUp();
+    await view.show(page('a'));
+    const policy = view.holder().contentDocument?.querySelector('meta[http-equiv]');
+    expect(policy?.getAttribute('content')).toBe(
+      `default-src 'none'; frame-src ${ORIGIN}/shipped/`,
+    );
+    expect(view.frame().getAttribute('sandbox')).toBe('allow-scripts');
+    expect(view.frame().allow).toBe('autoplay');
+  });
+
+  it('keeps a frame out of sight until its document has arrived', async () => {
+    const view = setUp();
+    view.navigator.loadAsset(page('a'));
+    await settle();
+    expect(view.isShown()).toBe(false);
+    view.startArriving();
+    expect(view.isShown()).toBe(true);
+  });
+
+  describe('hears a message only from the hooks of the document it loaded', () => {
+    type Forge = (shown: Awaited<ReturnType<typeof onSecondPage>>, data: unknown) => void;
+    const fromFrame: Forge = ({ second }, data) => second.post(data);
     const reshaped =
-      (change: (data: Record<string, unknown>) => unknown): Forged =>
+      (change: (data: Record<string, unknown>) => unknown): Forge =>
       (shown, data) =>
         fromFrame(shown, change({ ...(data as Record<string, unknown>) }));
 
-    it.each<[string, Forged]>([
-      ["of the app's own origin", ({ frame }, data) => post(data, frame().contentWindow, ORIGIN)],
+    it.each<[string, Forge]>([
       [
-        'from another sandboxed frame',
-        (_shown, data) => {
+        "a message of the app's own origin",
+        ({ second }, data) => second.post(data, undefined, ORIGIN),
+      ],
+      [
+        'a message from another sandboxed frame',
+        ({ second }, data) => {
           const other = document.createElement('iframe');
           document.body.append(other);
-          post(data, other.contentWindow);
+          second.post(data, other.contentWindow);
         },
       ],
+      ['a message that names no window', ({ second }, data) => second.post(data, null)],
+      ['a message on another channel', reshaped((data) => ({ ...data, channel: 'other-channel' }))],
+      ['a message of a kind the hooks never send', reshaped((data) => ({ ...data, kind: 'open' }))],
+      ['a message whose URL is not text', reshaped((data) => ({ ...data, url: ['file:///x'] }))],
       [
-        'from the frame of the page shown before',
-        ({ firstWindow }, data) => post(data, firstWindow),
-      ],
-      ['that names no window', (_shown, data) => post(data, null)],
-      ['on another channel', reshaped((data) => ({ ...data, channel: 'other-channel' }))],
-      ['of a kind the hooks never send', reshaped((data) => ({ ...data, kind: 'open' }))],
-      ['whose URL is not text', reshaped((data) => ({ ...data, url: ['file:///x'] }))],
-      [
-        'without a document id',
+        'a message without a key',
         reshaped((data) => {
-          delete data.documentId;
+          delete data.documentKey;
           return data;
         }),
       ],
-      ['that is text', (shown, data) => fromFrame(shown, JSON.stringify(data))],
-      ['that is null', (shown) => fromFrame(shown, null)],
-    ])('%s', async (_case, forge) => {
+      [
+        "a page's script, which does not know the key",
+        reshaped((data) => ({ ...data, documentKey: 'guessed' })),
+      ],
+      ['a message that is text', (shown, data) => fromFrame(shown, JSON.stringify(data))],
+      ['a message that is null', (shown) => fromFrame(shown, null)],
+    ])('not %s', async (_case, forge) => {
       const shown = await onSecondPage();
-      const target = served('downloaded_assets/c/index.html');
+      const target = served(page('c'));
 
       forge(shown, shown.second.message('navigate', target));
       await settle();
-      expect(shown.offered).toEqual([local('downloaded_assets/b/index.html')]);
+      expect(shown.offered).toEqual([local(page('b'))]);
 
-      // The same message, as the page on show sends it, is heard.
+      // The same message, as the hooks of the page on show send it, is heard.
       shown.second.navigate(target);
       await settle();
-      expect(shown.offered).toEqual([
-        local('downloaded_assets/b/index.html'),
-        local('downloaded_assets/c/index.html'),
-      ]);
+      expect(shown.offered).toEqual([local(page('b')), local(page('c'))]);
     });
+
+    it('not from the frame of the page shown before, which is gone', async () => {
+      const shown = await onSecondPage();
+      expect(shown.firstFrame.isConnected).toBe(false);
+      shown.first.navigate(served(page('c')));
+      await settle();
+      expect(shown.offered).toEqual([local(page('b'))]);
+    });
+  });
+
+  describe('an arrival that the app did not ask for', () => {
+    it.each([
+      ['a page of the content', served(page('c'))],
+      ['a page of the content, at a disguised path', `${ORIGIN}//shipped/${page('c')}`],
+    ])(
+      'claiming %s is offered and loaded anew in place of the page, making no history entry',
+      async (_claim, claimed) => {
+        const shown = await onSecondPage();
+        shown.documentInFrame(claimed).ready();
+        await settle();
+
+        expect(shown.offered).toEqual([local(page('b')), local(page('c'))]);
+        expect(shown.frame().src).toBe(served(page('c')));
+        expect(shown.navigator.currentUrl()).toBe(local(page('c')));
+        shown.arrive();
+        expect([1, 2].map((steps) => shown.navigator.canGoBack(steps))).toEqual([true, false]);
+        shown.navigator.goBack(1);
+        expect(shown.navigator.currentUrl()).toBe(local(page('a')));
+        expect(shown.failures).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['a web page', 'https://www.example.com/forged'],
+      ["the app's own page", `${ORIGIN}/`],
+      ['nothing it can be told apart by', 'not a url'],
+    ])('claiming %s shows the error page in place of the page', async (_claim, claimed) => {
+      const shown = await onSecondPage();
+      shown.documentInFrame(claimed).ready();
+      await settle();
+
+      expect(shown.holders()).toEqual([]);
+      expect(shown.offered).toEqual([local(page('b'))]);
+      expect(shown.failures).toEqual([{ url: local(page('b')), code: -1, message: NOT_LET_IN }]);
+    });
+
+    it('counts once, however many a page forges: the rest come from a frame that is gone', async () => {
+      const shown = await onSecondPage();
+      server.answer(`${served(page('c'))}?step=0`, { status: 200, body: 'c' });
+      const forger = shown.documentInFrame();
+      for (let step = 0; step < 30; step += 1) {
+        forger.post(forger.message('ready', `${served(page('c'))}?step=${step}`));
+      }
+      forger.post(forger.message('ready', 'https://www.example.com/forged-entry'));
+      await settle();
+
+      expect(shown.offered).toEqual([local(page('b')), `${local(page('c'))}?step=0`]);
+      shown.arrive();
+      expect([1, 2].map((steps) => shown.navigator.canGoBack(steps))).toEqual([true, false]);
+    });
+
+    it('loading after the page it took the place of had loaded shows the error page', async () => {
+      const shown = await onSecondPage();
+      shown.finishLoading();
+
+      expect(shown.failures).toEqual([{ url: local(page('b')), code: -1, message: NOT_LET_IN }]);
+      expect(shown.holders()).toEqual([]);
+    });
+
+    it('loading after the hooks said their page is leaving stays out of sight, then shows the error page', async () => {
+      const view = setUp();
+      const first = await view.show(page('a'));
+      first.navigate(served(page('b')));
+      await settle();
+      view.startArriving().leaving();
+      expect(view.isShown()).toBe(false);
+      view.finishLoading();
+
+      expect(view.failures).toEqual([{ url: local(page('b')), code: -1, message: NOT_LET_IN }]);
+      expect(view.holders()).toEqual([]);
+    });
+  });
+
+  describe('history entries', () => {
+    it('come from what the user did; a navigation a script asks for takes the place of the page', async () => {
+      const shown = await onSecondPage();
+      shown.second.navigate(served(page('c')), { byUser: false });
+      await settle();
+      shown.arrive();
+
+      expect(shown.navigator.currentUrl()).toBe(local(page('c')));
+      expect([1, 2].map((steps) => shown.navigator.canGoBack(steps))).toEqual([true, false]);
+      shown.navigator.goBack(1);
+      expect(shown.navigator.currentUrl()).toBe(local(page('a')));
+    });
+
+    it('go back by any number of steps, and a new page drops what lay ahead', async () => {
+      const view = await onSecondPage();
+      let document = view.second;
+      for (const next of ['c', 'd']) document = await follow(view, document, page(next));
+      expect([0, 1, 2, 3, 4, 1.5].map((steps) => view.navigator.canGoBack(steps))).toEqual([
+        false,
+        true,
+        true,
+        true,
+        false,
+        false,
+      ]);
+
+      view.navigator.goBack(2);
+      expect(view.navigator.currentUrl()).toBe(local(page('b')));
+      await settle();
+      expect(view.frame().src).toBe(served(page('b')));
+      await follow(view, view.arrive(), page('e'));
+
+      expect(view.navigator.currentUrl()).toBe(local(page('e')));
+      expect([2, 3].map((steps) => view.navigator.canGoBack(steps))).toEqual([true, false]);
+      view.navigator.goBack(1);
+      expect(view.navigator.currentUrl()).toBe(local(page('b')));
+    });
+  });
+
+  describe('a link to the app’s own origin that is not the content', () => {
+    it.each([
+      ["the app's page", `${ORIGIN}/`],
+      ['a route of the app', `${ORIGIN}/custompage_1714036161_2d2247a20d`],
+      ['a step out of the content', `${ORIGIN}/shipped/../index.html`],
+      ['an encoded step out of the content', `${ORIGIN}/shipped/a%2F..%2F..%2Findex.html`],
+    ])(
+      'to %s is never offered (so never opened in a window of the app’s origin): it fails as a missing file would',
+      async (_case, url) => {
+        const shown = await onSecondPage();
+        shown.second.navigate(url);
+        await settle();
+
+        expect(shown.offered).toEqual([local(page('b'))]);
+        expect(shown.failures).toEqual([{ url, code: 404, message: 'Not a file of the content' }]);
+        expect(shown.navigator.canGoBack(2)).toBe(true);
+      },
+    );
   });
 
   describe('scroll offsets', () => {
     /** What the app asks of the document about to arrive in the frame now shown. */
-    function askedOfNextDocument(view: ReturnType<typeof setUp>): unknown[] {
+    function askedOfNextDocument(view: View): unknown[] {
       const asked: unknown[] = [];
       const win = view.frame().contentWindow;
       if (win === null) throw new Error('The frame has no window');
@@ -274,12 +480,12 @@ describe('the frame navigator of the browser build', () => {
 
     it('asks a page shown again by going back to scroll to where it was, a page opened anew to stay at the top', async () => {
       const view = setUp();
-      view.navigator.loadAsset('downloaded_assets/a/index.html');
+      view.navigator.loadAsset(page('a'));
       await settle();
       const first = view.arrive();
       first.scrolled(300);
       first.scrolled(640);
-      first.navigate(served('downloaded_assets/b/index.html'));
+      first.navigate(served(page('b')));
       await settle();
       const toSecond = askedOfNextDocument(view);
       const second = view.arrive();
@@ -288,7 +494,7 @@ describe('the frame navigator of the browser build', () => {
       view.navigator.goBack(1);
       await settle();
       const toFirstAgain = askedOfNextDocument(view);
-      view.arrive().navigate(served('downloaded_assets/b/index.html'));
+      view.arrive().navigate(served(page('b')));
       await settle();
       const toSecondAnew = askedOfNextDocument(view);
       view.arrive();
@@ -307,9 +513,7 @@ describe('the frame navigator of the browser build', () => {
       const shown = await onSecondPage();
       shown.second.scrolled(120);
       shown.second.scrolled(scrollY);
-      shown.second.navigate(served('downloaded_assets/c/index.html'));
-      await settle();
-      shown.arrive();
+      await follow(shown, shown.second, page('c'));
 
       shown.navigator.goBack(1);
       await settle();
@@ -318,52 +522,40 @@ describe('the frame navigator of the browser build', () => {
       expect(asked).toEqual([restore(120)]);
     });
 
-    it('keeps no report from a page that is no longer on show', async () => {
+    it('a page covered by another screen shows no frame, and comes back anew, scrolled where it was', async () => {
       const shown = await onSecondPage();
-      // The first page's frame has been replaced; its window may still post.
-      shown.first.scrolled(500, shown.firstWindow);
-      shown.second.navigate(served('downloaded_assets/c/index.html'));
-      await settle();
-      shown.arrive();
+      shown.second.scrolled(480);
+      shown.navigator.setCovered(true);
+      expect(shown.holders()).toEqual([]);
 
-      shown.navigator.goBack(1);
+      shown.navigator.setCovered(false);
       await settle();
+      expect(shown.frame().src).toBe(served(page('b')));
       const asked = askedOfNextDocument(shown);
       shown.arrive();
-      expect(asked).toEqual([]);
+      expect(asked).toEqual([restore(480)]);
+      expect(shown.navigator.canGoBack(1)).toBe(true);
     });
   });
 
-  it('goes back by any number of steps over the history it keeps, and a new page drops what lay ahead', async () => {
-    const view = await onSecondPage();
-    let page = view.second;
-    for (const next of ['c', 'd']) {
-      page.navigate(served(`downloaded_assets/${next}/index.html`));
-      await settle();
-      page = view.arrive();
-    }
-    expect([0, 1, 2, 3, 4, 1.5].map((steps) => view.navigator.canGoBack(steps))).toEqual([
-      false,
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
-
-    view.navigator.goBack(2);
-    expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/b/index.html'));
+  it('shows nothing while covered, not even a page whose probe was still out when it was covered', async () => {
+    const view = setUp();
+    let release = () => {};
+    server.answer(
+      served(page('a')),
+      new Promise((resolve) => {
+        release = () => resolve({ status: 200, body: 'a' });
+      }),
+    );
+    view.navigator.loadAsset(page('a'));
+    view.navigator.setCovered(true);
+    release();
     await settle();
-    expect(view.frame().src).toBe(served('downloaded_assets/b/index.html'));
-    // The page it went back to arrives as asked for: no entry of its own.
-    view.arrive().navigate(served('downloaded_assets/e/index.html'));
-    await settle();
-    view.arrive();
+    expect(view.holders()).toEqual([]);
 
-    expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/e/index.html'));
-    expect([2, 3].map((steps) => view.navigator.canGoBack(steps))).toEqual([true, false]);
-    view.navigator.goBack(1);
-    expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/b/index.html'));
+    view.navigator.setCovered(false);
+    await settle();
+    expect(view.frame().src).toBe(served(page('a')));
   });
 
   it.each<[string, Answer, Omit<WebViewLoadError, 'url'>]>([
@@ -375,30 +567,36 @@ describe('the frame navigator of the browser build', () => {
     'reports a page whose server %s, and back by two from the error page passes over it',
     async (_case, answer, failure) => {
       const view = setUp();
-      view.navigator.loadAsset('downloaded_assets/a/index.html');
-      await settle();
-      const first = view.arrive();
-      const firstFrame = view.frame();
-      server.answer(served('downloaded_assets/missing/index.html'), answer);
+      const first = await view.show(page('a'));
+      const firstHolder = view.holder();
+      server.answer(served(page('missing')), answer);
 
-      first.navigate(served('downloaded_assets/missing/index.html'));
+      first.navigate(served(page('missing')));
       await settle();
-      expect(view.failures).toEqual([
-        { url: local('downloaded_assets/missing/index.html'), ...failure },
-      ]);
-      expect(view.frame()).toBe(firstFrame);
+      expect(view.failures).toEqual([{ url: local(page('missing')), ...failure }]);
+      expect(view.holder()).toBe(firstHolder);
 
-      view.navigator.loadAsset(ERROR_PAGE);
-      await settle();
-      expect(view.frame().src).toBe(served(ERROR_PAGE));
-      view.arrive();
+      await view.show(ERROR_PAGE);
       expect(view.navigator.canGoBack(2)).toBe(true);
       view.navigator.goBack(2);
       await settle();
 
-      expect(view.frame().src).toBe(served('downloaded_assets/a/index.html'));
+      expect(view.frame().src).toBe(served(page('a')));
       expect(view.navigator.canGoBack(1)).toBe(false);
       expect(view.failures).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an address of another scheme', 'data:text/html,<p>hello</p>'],
+    ['an internal link the rules did not take', 'TESSELOV3://custompage_1714036375_9c093855f3'],
+  ])(
+    'shows the error page for %s the rules allow, which is no document of the content',
+    async (_case, url) => {
+      const shown = await onSecondPage();
+      shown.second.navigate(url);
+      await settle();
+      expect(shown.failures).toEqual([{ url, code: -1, message: 'Not a document of the content' }]);
     },
   );
 
@@ -406,67 +604,40 @@ describe('the frame navigator of the browser build', () => {
     const view = setUp();
     let release = () => {};
     server.answer(
-      served('downloaded_assets/b/index.html'),
+      served(page('b')),
       new Promise((resolve) => {
         release = () => resolve({ status: 200, body: 'b' });
       }),
     );
-    view.navigator.loadAsset('downloaded_assets/b/index.html');
-    view.navigator.loadAsset('downloaded_assets/a/index.html');
+    view.navigator.loadAsset(page('b'));
+    view.navigator.loadAsset(page('a'));
     await settle();
     release();
     await settle();
-    expect(view.frame().src).toBe(served('downloaded_assets/a/index.html'));
+    expect(view.frame().src).toBe(served(page('a')));
     expect(view.failures).toEqual([]);
 
-    view.navigator.loadAsset('downloaded_assets/c/index.html');
+    view.navigator.loadAsset(page('c'));
     view.navigator.detach();
     await settle();
-    expect(view.frames()).toEqual([]);
-  });
-
-  it('adds no entry for a page it asked for that arrives after back has been pressed', async () => {
-    const view = await onSecondPage();
-    view.second.navigate(served('downloaded_assets/c/index.html'));
-    await settle();
-    const late = view.frame().contentWindow;
-    if (late === null) throw new Error('The frame has no window');
-
-    view.navigator.goBack(1);
-    new FrameDocument(late, served('downloaded_assets/c/index.html')).ready();
-    await settle();
-
-    expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/b/index.html'));
-    expect(view.frame().src).toBe(served('downloaded_assets/b/index.html'));
-    expect(view.navigator.canGoBack(1)).toBe(true);
-    expect(view.navigator.canGoBack(2)).toBe(false);
+    expect(view.holders()).toEqual([]);
   });
 
   describe('a page that something else supersedes before it has loaded leaves no entry', () => {
-    type Shown = Awaited<ReturnType<typeof onFirstPage>>;
-    const C = 'downloaded_assets/c/index.html';
+    const C = page('c');
 
-    /** Page "a" has arrived and loaded. */
-    async function onFirstPage() {
-      const view = setUp();
-      view.navigator.loadAsset('downloaded_assets/a/index.html');
-      await settle();
-      const first = view.arrive();
-      return { ...view, first };
-    }
-
-    it.each<[string, (shown: Shown) => Promise<void>]>([
+    it.each<[string, (shown: View, first: FrameDocument) => Promise<void>]>([
       [
         'a second link of the page before, followed while "b" is still asked for',
-        async ({ first }) => {
+        async (_shown, first) => {
           let release = () => {};
           server.answer(
-            served('downloaded_assets/b/index.html'),
+            served(page('b')),
             new Promise((resolve) => {
               release = () => resolve({ status: 200, body: 'b' });
             }),
           );
-          first.navigate(served('downloaded_assets/b/index.html'));
+          first.navigate(served(page('b')));
           await settle();
           first.navigate(served(C));
           release();
@@ -475,152 +646,154 @@ describe('the frame navigator of the browser build', () => {
       ],
       [
         'a script of "b" that moves its frame on as it loads',
-        async ({ first, frame, startArriving }) => {
-          first.navigate(served('downloaded_assets/b/index.html'));
+        async (shown, first) => {
+          first.navigate(served(page('b')));
           await settle();
-          first.leaving();
-          const second = startArriving();
+          const second = shown.startArriving();
           second.leaving();
-          const frameWindow = frame().contentWindow;
-          if (frameWindow === null) throw new Error('The frame has no window');
-          new FrameDocument(frameWindow, served(C)).ready();
+          shown.documentInFrame(served(C)).ready();
+          await settle();
         },
       ],
       [
         'a form that "b" submits as it loads, which its hooks report',
-        async ({ first, startArriving }) => {
-          first.navigate(served('downloaded_assets/b/index.html'));
+        async (shown, first) => {
+          first.navigate(served(page('b')));
           await settle();
-          startArriving().navigate(served(C));
+          shown.startArriving().navigate(served(C), { byUser: false });
           await settle();
-          startArriving();
         },
       ],
     ])('%s: back from "c" returns to "a"', async (_case, supersede) => {
-      const shown = await onFirstPage();
-      await supersede(shown);
-      shown.finishLoading();
-      expect(shown.navigator.currentUrl()).toBe(local(C));
-      expect([1, 2].map((steps) => shown.navigator.canGoBack(steps))).toEqual([true, false]);
+      const view = setUp();
+      const first = await view.show(page('a'));
+      await supersede(view, first);
+      view.arrive();
+      expect(view.navigator.currentUrl()).toBe(local(C));
+      expect([1, 2].map((steps) => view.navigator.canGoBack(steps))).toEqual([true, false]);
 
-      shown.navigator.goBack(1);
+      view.navigator.goBack(1);
       await settle();
-      expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/a/index.html'));
-      expect(shown.frame().src).toBe(served('downloaded_assets/a/index.html'));
-      expect(shown.navigator.canGoBack(1)).toBe(false);
-      expect(shown.failures).toEqual([]);
-    });
-
-    it.each([
-      ['after "c" has loaded', true],
-      ['while "c" still loads, whose load comes after back', false],
-    ])(
-      'loads a page it goes back to anew, %s: if "b" moves on as it loads, back goes to "a"',
-      async (_case, loadedBeforeBack) => {
-        const shown = await onFirstPage();
-        shown.first.navigate(served('downloaded_assets/b/index.html'));
-        await settle();
-        shown.arrive().navigate(served(C));
-        await settle();
-        shown.startArriving();
-        if (loadedBeforeBack) shown.finishLoading();
-        shown.navigator.goBack(1);
-        if (!loadedBeforeBack) shown.finishLoading();
-        await settle();
-        shown.startArriving().navigate(served('downloaded_assets/d/index.html'));
-        await settle();
-        shown.arrive();
-
-        expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/d/index.html'));
-        shown.navigator.goBack(1);
-        expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/a/index.html'));
-      },
-    );
-
-    it('keeps a page that failed as it loaded under the error page, so back by two passes over it', async () => {
-      const shown = await onFirstPage();
-      shown.first.navigate(served('downloaded_assets/b/index.html'));
-      await settle();
-      // "b" leaves for a document without hooks before it has loaded.
-      shown.startArriving().leaving();
-      shown.finishLoading();
-      expect(shown.failures).toHaveLength(1);
-
-      shown.navigator.loadAsset(ERROR_PAGE);
-      await settle();
-      shown.arrive();
-      expect(shown.navigator.canGoBack(2)).toBe(true);
-      shown.navigator.goBack(2);
-      expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/a/index.html'));
+      expect(view.navigator.currentUrl()).toBe(local(page('a')));
+      expect(view.frame().src).toBe(served(page('a')));
+      expect(view.navigator.canGoBack(1)).toBe(false);
+      expect(view.failures).toEqual([]);
     });
   });
 
-  describe('a document that no hook offered first', () => {
-    it('is a page of the content when its hooks say so: shown, and kept in the history', async () => {
-      const view = await onSecondPage();
-      view.second.leaving();
-      expect(view.frame().style.visibility).toBe('hidden');
+  it('keeps a picture it asked for, which has no hooks, once it has loaded', async () => {
+    const shown = await onSecondPage();
+    shown.second.navigate(served('downloaded_assets/c/garden.jpg'));
+    await settle();
+    expect(shown.isShown()).toBe(false);
+    shown.finishLoading();
 
-      // A script of the page moved the same frame on to another shipped file.
-      const frameWindow = view.frame().contentWindow;
-      if (frameWindow === null) throw new Error('The frame has no window');
-      new FrameDocument(frameWindow, served('downloaded_assets/c/index.html')).ready();
-      view.frame().dispatchEvent(new Event('load'));
+    expect(shown.isShown()).toBe(true);
+    expect(shown.failures).toEqual([]);
+    expect(shown.navigator.currentUrl()).toBe(local('downloaded_assets/c/garden.jpg'));
+  });
 
-      expect(view.frame().style.visibility).toBe('');
-      expect(view.failures).toEqual([]);
-      expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/c/index.html'));
-      view.navigator.goBack(1);
-      expect(view.navigator.currentUrl()).toBe(local('downloaded_assets/b/index.html'));
+  it('shows a remote page as it is, with no policy on where its frame goes', async () => {
+    const view = setUp({ enforcesLinkRules: false });
+    view.navigator.open('https://www.example.com/news');
+    await settle();
+    view.finishLoading();
+    // The remote page's own link, followed in place.
+    view.finishLoading();
+
+    expect(view.isShown()).toBe(true);
+    expect(view.holder().contentDocument?.querySelector('meta')).toBeNull();
+    expect(view.failures).toEqual([]);
+    expect(view.offered).toEqual([]);
+  });
+
+  describe('a page that stops answering', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
     });
 
-    it('stays out of sight and fails the page when it carries no hooks', async () => {
-      const view = await onSecondPage();
-      view.second.leaving();
-      view.frame().dispatchEvent(new Event('load'));
+    async function onPageThatGoesQuiet(options: Parameters<typeof setUp>[0] = {}) {
+      const view = setUp({ unresponsiveAfterMs: 3000, ...options });
+      view.navigator.loadAsset(page('a'));
+      await jest.advanceTimersByTimeAsync(0);
+      const document = view.arrive();
+      return { ...view, document };
+    }
 
-      expect(view.frame().style.visibility).toBe('hidden');
+    it('is replaced by the error page once it has been quiet too long, and not while it says it is alive', async () => {
+      const view = await onPageThatGoesQuiet();
+      for (let second = 0; second < 6; second += 1) {
+        await jest.advanceTimersByTimeAsync(1000);
+        view.document.alive();
+      }
+      expect(view.failures).toEqual([]);
+
+      await jest.advanceTimersByTimeAsync(3600);
+      expect(view.holders()).toEqual([]);
       expect(view.failures).toEqual([
+        { url: local(page('a')), code: -1, message: 'The page stopped answering' },
+      ]);
+    });
+
+    it('is given time while the browser tab is hidden, whose frames run their timers late', async () => {
+      const view = await onPageThatGoesQuiet();
+      const visibility = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      await jest.advanceTimersByTimeAsync(10_000);
+      visibility.mockReturnValue('visible');
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(view.failures).toEqual([]);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(view.failures).toHaveLength(1);
+    });
+
+    it('whose frame never shows its document gets a second frame, which is given as long as it takes', async () => {
+      const view = setUp({ arrivalWithinMs: 1500 });
+      view.navigator.loadAsset(page('a'));
+      await jest.advanceTimersByTimeAsync(0);
+      const firstHolder = view.holder();
+      await jest.advanceTimersByTimeAsync(2000);
+      const secondHolder = view.holder();
+      expect(secondHolder).not.toBe(firstHolder);
+      expect(view.frame().src).toBe(served(page('a')));
+
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(view.holder()).toBe(secondHolder);
+      view.arrive();
+      expect(view.isShown()).toBe(true);
+      expect(view.failures).toEqual([]);
+    });
+  });
+
+  describe('a flood of messages', () => {
+    it('is turned away unread beyond the budget, and ends the page that sends it', async () => {
+      const shown = await onSecondPage();
+      for (let count = 0; count < 1000; count += 1) {
+        shown.second.post({ channel: 'tesselo-content-frame', kind: 'navigate' });
+      }
+      expect(shown.holders()).toEqual([]);
+      expect(shown.failures).toEqual([
         {
-          url: local('downloaded_assets/b/index.html'),
+          url: local(page('b')),
           code: -1,
-          message: 'A document arrived that no link rule let in',
+          message: 'The page sent more messages than any page needs',
         },
       ]);
     });
 
-    it('is shown as it is in a frame of a remote page, which has no link rules', async () => {
-      const view = setUp({ enforcesLinkRules: false });
-      view.navigator.open('https://www.example.com/news');
-      await settle();
-      view.frame().dispatchEvent(new Event('load'));
-      // The remote page's own link, followed in place.
-      view.frame().dispatchEvent(new Event('load'));
-
-      expect(view.frame().style.visibility).toBe('');
-      expect(view.failures).toEqual([]);
-      expect(view.offered).toEqual([]);
-    });
+    it.each([
+      ['the user', true, 10],
+      ['a script', false, 2],
+    ])(
+      'asks for only so many navigations at once on behalf of %s',
+      async (_who, byUser, offered) => {
+        const shown = await onSecondPage({
+          decide: (url) => (url.startsWith('tesseloV3:') ? 'cancel' : 'allow'),
+        });
+        for (let count = 0; count < 50; count += 1) {
+          shown.second.navigate('tesseloV3://custompage_1714036375_9c093855f3', { byUser });
+        }
+        expect(shown.offered).toHaveLength(1 + offered);
+      },
+    );
   });
-
-  it.each([
-    ['the next page', 'downloaded_assets/c/index.html', true],
-    ['a picture (no hooks)', 'downloaded_assets/c/garden.jpg', false],
-  ])(
-    'keeps in sight a document it asked for, %s, while the page before says it is leaving',
-    async (_case, path, hasHooks) => {
-      const view = await onSecondPage();
-      view.second.navigate(served(path));
-      await settle();
-      view.second.leaving();
-      if (hasHooks) view.startArriving();
-      view.finishLoading();
-      // The page before it, gone from its frame, is late to say so.
-      view.first.leaving();
-
-      expect(view.frame().style.visibility).toBe('');
-      expect(view.failures).toEqual([]);
-      expect(view.navigator.currentUrl()).toBe(local(path));
-    },
-  );
 });
