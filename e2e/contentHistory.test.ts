@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { ROUTES } from './sampleApp';
-import { serveHostileExport, type HostileExport } from './hostileExport';
+import { serveHostileExportForTests } from './hostileExport';
 import { openHostile, recordOutside, title } from './hostileContent';
 import { prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { webViewDocument } from './webViewDocument';
 
-const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
-
-let site: HostileExport;
-
-test.beforeAll(async () => {
-  site = await serveHostileExport(FIXTURES);
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const site = serveHostileExportForTests();
 
 test.beforeEach(async ({ page }) => {
   await prepare(page);
@@ -60,7 +49,7 @@ for (const [control, goBack] of [
     page,
   }) => {
     const outside = await recordOutside(page);
-    await openHostile(page, site, 'forged-history.html', { fromContact: true });
+    await openHostile(page, site(), 'forged-history.html', { fromContact: true });
     await expect(
       webViewDocument(page).getByRole('heading', { name: 'Forged history' }),
     ).toBeVisible();
@@ -83,7 +72,7 @@ for (const [when, file, open, steps] of [
   test(`a page that pushes fifty history entries ${when} does not trap the browser's back`, async ({
     page,
   }) => {
-    await openHostile(page, site, file, { fromContact: true });
+    await openHostile(page, site(), file, { fromContact: true });
     await open(page);
     await expect(webViewDocument(page).getByText('Flooded')).toBeVisible();
 

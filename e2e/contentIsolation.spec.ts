@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { ROUTES } from './sampleApp';
-import { serveHostileExport, type HostileExport } from './hostileExport';
+import { serveHostileExportForTests } from './hostileExport';
 import {
   errorPageHeading,
   OUTSIDE,
@@ -13,24 +12,14 @@ import {
 } from './hostileContent';
 import { webViewDocument, webViewFrame } from './webViewDocument';
 
-const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
-
 /** The export with the hostile pages in its content, served as a publisher's host serves it. */
-let site: HostileExport;
-
-test.beforeAll(async () => {
-  site = await serveHostileExport(FIXTURES);
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const site = serveHostileExportForTests();
 
 const content = (page: Page) => webViewDocument(page);
 const contentFrame = (page: Page) => webViewFrame(page);
 
 /** Shows a hostile page as the HTML of "Getting Started", and opens that page. */
-const openHostile = (page: Page, fixture: string) => openHostileOn(page, site, fixture);
+const openHostile = (page: Page, fixture: string) => openHostileOn(page, site(), fixture);
 
 /** The app is still itself, on the page it opened. */
 async function appUnchanged(page: Page) {

@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { ROUTES } from './sampleApp';
-import { serveHostileExport, type HostileExport } from './hostileExport';
+import { serveHostileExportForTests } from './hostileExport';
 import { errorPageHeading, openHostile, title } from './hostileContent';
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { webViewDocument } from './webViewDocument';
 
-const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
-
-let site: HostileExport;
-
-test.beforeAll(async () => {
-  site = await serveHostileExport(FIXTURES);
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const site = serveHostileExportForTests();
 
 test.beforeEach(async ({ page }) => {
   await prepare(page);
@@ -27,7 +16,7 @@ const soilAndCompost = (page: Page) =>
   webViewDocument(page).getByRole('heading', { name: 'Soil and Compost', level: 1 });
 
 test('a page that stops answering is replaced by the error page', async ({ page }) => {
-  await openHostile(page, site, 'loop.html?when=loaded');
+  await openHostile(page, site(), 'loop.html?when=loaded');
   await expect(errorPageHeading(page)).toBeVisible({ timeout: 15_000 });
   await expect(title(page, 'Getting Started')).toBeVisible();
 });
@@ -35,7 +24,7 @@ test('a page that stops answering is replaced by the error page', async ({ page 
 test('a page that stops answering once its link was followed leaves the next page showing', async ({
   page,
 }) => {
-  await openHostile(page, site, 'loop.html');
+  await openHostile(page, site(), 'loop.html');
   await webViewDocument(page).getByRole('link', { name: 'Soil and Compost' }).click();
   await expect(title(page, 'Soil and Compost')).toBeVisible();
   await expect(soilAndCompost(page)).toBeVisible();
@@ -49,7 +38,7 @@ test('a page under another does nothing the user could notice: no dialog, no pag
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await openHostile(page, site, 'covered-later.html');
+  await openHostile(page, site(), 'covered-later.html');
   await webViewDocument(page).getByRole('link', { name: 'Soil and Compost' }).click();
   await expect(soilAndCompost(page)).toBeVisible();
 
@@ -76,7 +65,7 @@ async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
 test('a hundred thousand forged messages hold the app up for no task over 50 ms, and end their page', async ({
   page,
 }) => {
-  await openHostile(page, site, 'flood.html?through=forged');
+  await openHostile(page, site(), 'flood.html?through=forged');
   const longTasks = await watchLongTasks(page);
   await page.waitForTimeout(3000);
   expect(await longTasks()).toEqual([]);
@@ -87,7 +76,7 @@ test('a hundred thousand forged messages hold the app up for no task over 50 ms,
 test('a hundred thousand pages asked for through the hooks hold the app up for no task over 50 ms, and open few', async ({
   page,
 }) => {
-  await openHostile(page, site, 'flood.html?through=hooks');
+  await openHostile(page, site(), 'flood.html?through=hooks');
   const longTasks = await watchLongTasks(page);
   await page.waitForTimeout(3000);
   expect(await longTasks()).toEqual([]);
@@ -96,7 +85,7 @@ test('a hundred thousand pages asked for through the hooks hold the app up for n
 });
 
 test('a page cannot take the whole screen over the app', async ({ page }) => {
-  await openHostile(page, site, 'fullscreen.html');
+  await openHostile(page, site(), 'fullscreen.html');
   await webViewDocument(page).getByRole('button', { name: 'Full screen' }).click();
   await expect(webViewDocument(page).getByText('Full screen refused')).toBeVisible();
   expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();

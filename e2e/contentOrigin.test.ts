@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import { ROUTES } from './sampleApp';
-import { serveHostileExport, type HostileExport } from './hostileExport';
+import { serveHostileExportForTests } from './hostileExport';
 import { openHostile, title } from './hostileContent';
 import { launched, prepareWithLauncherCapture as prepare } from './launcherCapture';
 import { webViewDocument } from './webViewDocument';
 
-const FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
-
-let site: HostileExport;
-
-test.beforeAll(async () => {
-  site = await serveHostileExport(FIXTURES);
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const site = serveHostileExportForTests();
 
 test.beforeEach(async ({ page }) => {
   await prepare(page);
@@ -36,7 +25,7 @@ const DISGUISED_PATHS: readonly [string, (path: string) => string][] = [
 
 /** The app's stored flags, as the app's own page reads them, hold nothing the page wrote. */
 async function flagsUntouched(page: Page) {
-  await page.goto(site.origin + ROUTES.contact);
+  await page.goto(site().origin + ROUTES.contact);
   await expect(title(page, 'Contact')).toBeVisible();
   const flags = await page.evaluate(() => ({
     rateAppOff: window.localStorage.getItem('prefs:rateApp_doNotOpenAgain'),
@@ -50,7 +39,7 @@ for (const [form, disguise] of DISGUISED_PATHS) {
   test(`a link to a content file at the app's origin (${form}) opens as content, never in the app's own window`, async ({
     page,
   }) => {
-    await openHostile(page, site, 'app-origin-links.html');
+    await openHostile(page, site(), 'app-origin-links.html');
     await webViewDocument(page).getByRole('link', { name: form, exact: true }).click();
 
     await expect(webViewDocument(page).getByText('storage: refused')).toBeVisible();
@@ -62,9 +51,9 @@ for (const [form, disguise] of DISGUISED_PATHS) {
   test(`a content file opened on its own at the app's origin (${form}) has no access to the app's storage`, async ({
     page,
   }) => {
-    const evil = new URL(site.fileUrl('evil.html'));
-    await page.goto(site.origin + ROUTES.contact);
-    await page.goto(`${site.origin}${disguise(evil.pathname)}`);
+    const evil = new URL(site().fileUrl('evil.html'));
+    await page.goto(site().origin + ROUTES.contact);
+    await page.goto(`${site().origin}${disguise(evil.pathname)}`);
 
     await expect(page.getByRole('heading', { name: 'Evil' })).toBeVisible();
     await expect(page.getByText('storage: refused')).toBeVisible();

@@ -3,6 +3,8 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { test } from '@playwright/test';
+
 import { ROUTES } from './sampleApp';
 
 const DIST = resolve(process.env.E2E_DIST ?? 'dist');
@@ -74,5 +76,26 @@ export async function serveHostileExport(
       await ended;
       rmSync(work, { recursive: true, force: true });
     },
+  };
+}
+
+/** The hostile pages of the content-containment tests. */
+const HOSTILE_FIXTURES = join(process.cwd(), 'e2e', 'fixtures', 'hostileContent');
+
+/**
+ * Serves the export with the hostile pages for the tests of the calling file: started before the
+ * first of them, closed after the last. Answers a getter of the served export.
+ */
+export function serveHostileExportForTests(): () => HostileExport {
+  let site: HostileExport | undefined;
+  test.beforeAll(async () => {
+    site = await serveHostileExport(HOSTILE_FIXTURES);
+  });
+  test.afterAll(async () => {
+    await site?.close();
+  });
+  return () => {
+    if (site === undefined) throw new Error('The hostile export is served only while tests run');
+    return site;
   };
 }
