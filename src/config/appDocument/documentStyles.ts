@@ -8,8 +8,9 @@ type DocumentShape = AppDocument['buttonStyles'][string]['shape'];
 
 /** A text style of the document, its family applied through the font provider. */
 export function textStyleOf({ color, fontFamily, ...style }: DocumentTextStyle): TextStyleSpec {
-  const spec: TextStyleSpec = color === undefined ? style : { ...style, color: parseArgb(color) };
-  return fontFamily === undefined ? spec : getFont(fontFamily, spec);
+  const colored: TextStyleSpec =
+    color === undefined ? style : { ...style, color: parseArgb(color) };
+  return fontFamily === undefined ? colored : getFont(fontFamily, colored);
 }
 
 export function roundedShapeOf(shape: DocumentShape): RoundedShape {
