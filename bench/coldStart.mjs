@@ -134,21 +134,27 @@ async function oneColdStart(browser, { url, selector, tap }) {
 }
 
 /**
- * `apps` is `{ app, bare }`, each `{ url, selector, tap }`. Prints one block with the ratio and
- * the app's phases; returns the medians. Single runs on this machine vary by a third, hence as
- * many as fifteen of each.
+ * The Chromium the benchmarks measure in. Only the local server answers: other hosts (reports,
+ * crash reports) fail at once instead of adding network time to any app.
  */
-export async function coldStart(apps, runs = 15) {
-  const browser = await chromium.launch({
+export function launchBenchBrowser() {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    // Only the local server answers: other hosts (reports, crash reports) fail at once
-    // instead of adding network time to either app.
     args: [
       '--disable-gpu',
       '--no-first-run',
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
+}
+
+/**
+ * `apps` is `{ app, bare }`, each `{ url, selector, tap }`. Prints one block with the ratio and
+ * the app's phases; returns the medians. Single runs on this machine vary by a third, hence as
+ * many as fifteen of each.
+ */
+export async function coldStart(apps, runs = 15) {
+  const browser = await launchBenchBrowser();
   const results = { app: [], bare: [] };
   try {
     for (const name of ['app', 'bare']) await oneColdStart(browser, apps[name]); // warm-up

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchBenchBrowser } from './coldStart.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
@@ -108,14 +108,7 @@ async function drawerOpening(browser, url) {
  * drawerRows } }`, the medians of `runs` interleaved runs.
  */
 export async function pageCountRuns(apps, runs = 5) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const results = Object.fromEntries(
     apps.map(({ name }) => [name, { drawer: [], heap: [], rows: 0 }]),
   );
