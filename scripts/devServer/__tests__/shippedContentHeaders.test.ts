@@ -1,35 +1,11 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import {
-  createServer,
-  request,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import { createRequire } from 'node:module';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { connect, ServeStaticMiddleware } from '../__fixtures__/expoDevServer';
 import { sendShippedContentHeaders } from '../shippedContentHeaders';
-
-type Middleware = (
-  request: IncomingMessage,
-  response: ServerResponse,
-  next: (error?: unknown) => void,
-) => void;
-type ConnectApp = ((request: IncomingMessage, response: ServerResponse) => void) & {
-  use(handler: Middleware): ConnectApp;
-};
-
-// The dev server's static files from public/, as `expo start` serves them, and in place of
-// Metro's asset server (which needs a running bundler) one that answers "/assets/" with a file of
-// the project as Metro does.
-const fromExpo = createRequire(require.resolve('expo/package.json'));
-const connect = fromExpo('connect') as () => ConnectApp;
-const { ServeStaticMiddleware } = fromExpo(
-  '@expo/cli/build/src/start/server/middleware/ServeStaticMiddleware',
-) as { ServeStaticMiddleware: new (projectRoot: string) => { getHandler(): Middleware } };
 
 const PAGE_POLICY = "sandbox allow-scripts allow-forms allow-modals; form-action 'none'";
 const INERT_POLICY = "sandbox; form-action 'none'";
@@ -38,6 +14,9 @@ let work: string;
 let server: Server;
 let stop: (() => void) | undefined;
 
+// The dev server's static files from public/, as `expo start` serves them, and in place of
+// Metro's asset server (which needs a running bundler) one that answers "/assets/" with a file of
+// the project as Metro does.
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'shipped-content-headers-'));
   const page = join(work, 'public', 'shipped', 'downloaded_assets', 'page');

@@ -1,38 +1,15 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import {
-  createServer,
-  request,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
-import { createRequire } from 'node:module';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import {
+  connect,
+  createCorsMiddleware,
+  ServeStaticMiddleware,
+} from '../__fixtures__/expoDevServer';
 import { passSandboxedFramesToShippedFiles } from '../shippedFileOrigin';
-
-type Middleware = (
-  request: IncomingMessage,
-  response: ServerResponse,
-  next: (error?: unknown) => void,
-) => void;
-type ConnectApp = ((request: IncomingMessage, response: ServerResponse) => void) & {
-  use(handler: Middleware): ConnectApp;
-};
-
-// The dev server's own pieces, as `expo start` puts them together: its CORS check in front,
-// its static files from public/ behind it, in the connect app it builds them into.
-const fromExpo = createRequire(require.resolve('expo/package.json'));
-const MIDDLEWARE = '@expo/cli/build/src/start/server/middleware';
-const connect = fromExpo('connect') as () => ConnectApp;
-const { createCorsMiddleware } = fromExpo(`${MIDDLEWARE}/CorsMiddleware`) as {
-  createCorsMiddleware: (exp: object) => Middleware;
-};
-const { ServeStaticMiddleware } = fromExpo(`${MIDDLEWARE}/ServeStaticMiddleware`) as {
-  ServeStaticMiddleware: new (projectRoot: string) => { getHandler(): Middleware };
-};
 
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
 
@@ -40,7 +17,11 @@ let work: string;
 let server: Server;
 let stopPassing: (() => void) | undefined;
 
-/** public/shipped/ with a page, a picture, and two symbolic links out of it; a file beside it. */
+/**
+ * public/shipped/ with a page, a picture, and two symbolic links out of it; a file beside it;
+ * served by the dev server's own pieces as `expo start` puts them together: its CORS check in
+ * front, its static files from public/ behind it.
+ */
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'shipped-file-origin-'));
   const page = join(work, 'public', 'shipped', 'page');
