@@ -48,6 +48,12 @@ async function followLink(url: string): Promise<void> {
 const PHONE_LINKS = ['tel:+15550100', 'mailto:garden@example.com', 'sms:+15550100'];
 
 describe('links for other apps on iOS', () => {
+  // Applying every plugin of the app takes seconds on a busy machine: once for the file.
+  let declared: string[];
+  beforeAll(async () => {
+    declared = await declaredSchemes();
+  }, 60_000);
+
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     jest.mocked(Linking.openURL).mockClear();
@@ -56,7 +62,7 @@ describe('links for other apps on iOS', () => {
   it.each(PHONE_LINKS)('%s reaches the app that takes it', async (url) => {
     jest
       .mocked(Linking.canOpenURL)
-      .mockImplementation(iosCanOpenUrl(await declaredSchemes(), ['tel', 'mailto', 'sms']));
+      .mockImplementation(iosCanOpenUrl(declared, ['tel', 'mailto', 'sms']));
     await followLink(url);
     expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
