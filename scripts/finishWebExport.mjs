@@ -12,7 +12,9 @@
 //   `document.currentScript` instead of by the stack of a new Error: formatting that stack makes
 //   V8 parse the whole script again on the main thread, for the source positions of its first
 //   line (about 150 ms at the benchmark's 4x slowdown).
-// Running it again on the same export changes nothing.
+// Each step matches what Expo and the crash library write; an export that differs (a library
+// update) stops the script with a non-zero exit and what it expected, instead of shipping
+// without the hints or the parts' debug ids. Running it again on the same export changes nothing.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -35,6 +37,9 @@ const scriptDebugId = (id) =>
 // The text faces come from the Google Fonts packages; the icon fonts load after the first
 // screen and are not preloaded.
 const TEXT_FACE_FILE = /(^|\/)@expo-google-fonts\/.+\.(ttf|otf|woff2?)$/;
+
+/** The export is not what the steps expect: said as what was expected, without a stack. */
+class UnexpectedExportError extends Error {}
 
 function filesUnder(dir) {
   if (!existsSync(dir)) return [];
@@ -67,9 +72,30 @@ function partDebugId(debugId, index) {
   ].join('-');
 }
 
+/**
+ * The one line of the bundle's prelude with the crash library's debug-id snippet. Without it
+ * (the library writes it otherwise, or not at all) the parts after the first would get no
+ * debug id and browser crash reports would lose their source maps: the export stops instead.
+ */
+function debugIdSnippetLine(bundlePath, lines) {
+  const found = lines.flatMap((line, at) => (DEBUG_ID_SNIPPET.test(line) ? [at] : []));
+  if (found.length !== 1) {
+    throw new UnexpectedExportError(
+      `${bundlePath}: expected the crash library's debug-id snippet once, found it ${found.length} time(s). ` +
+        `It must match ${DEBUG_ID_SNIPPET}; if the library now writes it otherwise, update DEBUG_ID_SNIPPET and scriptDebugId in scripts/finishWebExport.mjs.`,
+    );
+  }
+  return found[0];
+}
+
 /** Line ranges `[from, to)` of the parts: the first holds the prelude, the last the run lines. */
-function partRanges(lines) {
+function partRanges(bundlePath, lines) {
   const first = lines.findIndex((line) => MODULE_DEFINITION.test(line));
+  if (first < 0) {
+    throw new UnexpectedExportError(
+      `${bundlePath}: expected Metro's module definitions, one a line starting "__d(", to cut the bundle at; found none`,
+    );
+  }
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const count = Math.max(1, Math.round(total / PART_BYTES));
   const ranges = [];
@@ -105,27 +131,27 @@ function splitEntryBundle(bundlePath, address) {
   const mapPath = `${bundlePath}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
   const mappedLines = map ? decodeLines(map.mappings) : [];
-  const snippetAt = lines.findIndex((line) => DEBUG_ID_SNIPPET.test(line));
+  const snippetAt = debugIdSnippetLine(bundlePath, lines);
   const snippetLine = lines[snippetAt];
-  const debugId = snippetLine?.match(DEBUG_ID_SNIPPET)[1] ?? map?.debugId;
+  const debugId = snippetLine.match(DEBUG_ID_SNIPPET)[1];
   const snippetFor = (id) => snippetLine.replace(DEBUG_ID_SNIPPET, scriptDebugId(id));
-  if (snippetLine) lines[snippetAt] = snippetFor(debugId);
+  lines[snippetAt] = snippetFor(debugId);
 
-  return partRanges(lines).map(([from, to], index) => {
+  return partRanges(bundlePath, lines).map(([from, to], index) => {
     const path = index === 0 ? bundlePath : bundlePath.replace(/\.js$/, `.${index + 1}.js`);
     const name = path.slice(path.lastIndexOf(sep) + 1);
-    const id = debugId && (index === 0 ? debugId : partDebugId(debugId, index));
+    const id = index === 0 ? debugId : partDebugId(debugId, index);
     const head = [COMPILE_HINT];
-    if (index > 0 && snippetLine) head.push(snippetFor(id));
+    if (index > 0) head.push(snippetFor(id));
     const body = lines.slice(from, to);
     const tail = [];
     if (map) {
       const partMap = mapOfLines(map, [...head.map(() => []), ...mappedLines.slice(from, to)]);
-      if (id) partMap.debugId = id;
+      partMap.debugId = id;
       writeFileSync(`${path}.map`, JSON.stringify(partMap));
       tail.push(`//# sourceMappingURL=${directory}${name}.map`);
     }
-    if (id) tail.push(`//# debugId=${id}`);
+    tail.push(`//# debugId=${id}`);
     writeFileSync(path, [...head, ...body, ...tail].join('\n') + '\n');
     return path;
   });
@@ -135,7 +161,16 @@ export function finishWebExport(exportDir) {
   const htmlPath = join(exportDir, 'index.html');
   let html = readFileSync(htmlPath, 'utf8');
   const entry = ENTRY_SCRIPT.exec(html);
-  if (entry === null) throw new Error(`${htmlPath} loads no entry bundle`);
+  if (entry === null) throw new UnexpectedExportError(`${htmlPath} loads no entry bundle`);
+  // Checked before anything is written, so a failed run leaves the export as it was.
+  const faces = preloadLinks(exportDir);
+  if (faces.length === 0) {
+    throw new UnexpectedExportError(
+      `${join(exportDir, 'assets')} holds no text face files (matching ${TEXT_FACE_FILE}) to preload`,
+    );
+  }
+  if (!html.includes('</head>'))
+    throw new UnexpectedExportError(`${htmlPath} has no </head> to preload fonts in`);
   const bundlePath = join(exportDir, ...entry[1].split('/').filter(Boolean));
   if (!readFileSync(bundlePath, 'utf8').startsWith(COMPILE_HINT)) {
     const scripts = splitEntryBundle(bundlePath, entry[1]).map(
@@ -144,7 +179,7 @@ export function finishWebExport(exportDir) {
     html = html.replace(entry[0], scripts.join(''));
   }
   const parts = html.split(entry[1].replace(/\.js$/, '')).length - 1;
-  const links = preloadLinks(exportDir).filter((link) => !html.includes(link));
+  const links = faces.filter((link) => !html.includes(link));
   html = html.replace('</head>', `${links.map((link) => `  ${link}\n`).join('')}</head>`);
   writeFileSync(htmlPath, html);
   return { entry: entry[1], parts, preloaded: links.length };
@@ -152,8 +187,14 @@ export function finishWebExport(exportDir) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const dir = resolve(process.argv[2] ?? 'dist');
-  const { entry, parts, preloaded } = finishWebExport(dir);
-  console.log(
-    `${entry} in ${parts} part(s) with the compile hint; ${preloaded} font preload(s) added to ${dir}/index.html`,
-  );
+  try {
+    const { entry, parts, preloaded } = finishWebExport(dir);
+    console.log(
+      `${entry} in ${parts} part(s) with the compile hint; ${preloaded} font preload(s) added to ${dir}/index.html`,
+    );
+  } catch (error) {
+    if (!(error instanceof UnexpectedExportError)) throw error;
+    console.error(`finishWebExport: ${error.message}`);
+    process.exit(1);
+  }
 }

@@ -3,11 +3,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { crashLibraryPrelude } from '../__fixtures__/crashLibraryPrelude';
+
 const SCRIPT = join(__dirname, '..', 'finishWebExport.mjs');
 const WEB = '_expo/static/js/web';
 const ENTRY = `/${WEB}/index-0123abcd.js`;
 const DEBUG_ID = '11111111-2222-4333-8444-555555555555';
 const HINT = '//# allFunctionsCalledOnLoad';
+const LIBRARY_PRELUDE = crashLibraryPrelude(DEBUG_ID);
 const TEXT_FONT = '/assets/node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ab12.ttf';
 const ICON_FONT = '/assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.cd34.ttf';
 
@@ -81,7 +84,11 @@ const entryScripts = () =>
  * that run it, its source map (line k of module i maps to line i of source i % 4, named n + i),
  * and the font files of a text face and an icon font.
  */
-function writeExport(modules: number, moduleBytes: number) {
+function writeExport(
+  modules: number,
+  moduleBytes: number,
+  prelude: readonly string[] = LIBRARY_PRELUDE,
+) {
   exportDir = mkdtempSync(join(tmpdir(), 'finish-web-export-'));
   mkdirSync(join(exportDir, WEB), { recursive: true });
   for (const font of [TEXT_FONT, ICON_FONT]) {
@@ -97,19 +104,13 @@ function writeExport(modules: number, moduleBytes: number) {
     { length: modules },
     (_, i) => `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
   );
-  originalLines = [
-    'var __BUNDLE_START_TIME__=Date.now();',
-    'var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});' +
-      `try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="${DEBUG_ID}",_sentryDebugIdIdentifier="sentry-dbid-${DEBUG_ID}")}catch(e){}`,
-    ...definitions,
-    '__r(0);',
-  ];
+  originalLines = ['var __BUNDLE_START_TIME__=Date.now();', ...prelude, ...definitions, '__r(0);'];
   const sources = ['a.ts', 'b.ts', 'c.ts', 'd.ts'];
   const names = Array.from({ length: modules }, (_, i) => `n${i}`);
   let previous = [0, 0, 0, 0];
   const mappings = originalLines
     .map((_line, at) => {
-      const i = at - 2;
+      const i = at - 1 - prelude.length;
       if (i < 0 || i >= modules) return '';
       const next = [i % 4, i, 3, i];
       const segment = [0, ...next.map((value, k) => value - (previous[k] ?? 0))];
@@ -183,6 +184,49 @@ describe('finishWebExport', () => {
     const files = [html, read(ENTRY), read(`${ENTRY}.map`)];
     expect(finish().status).toBe(0);
     expect([read('index.html'), read(ENTRY), read(`${ENTRY}.map`)]).toEqual(files);
+  });
+
+  it.each([
+    [
+      "a debug-id snippet written otherwise than the library's",
+      () =>
+        writeExport(
+          3,
+          100,
+          LIBRARY_PRELUDE.map((line) => line.replace('(new Error).stack', 'new Error().stack')),
+        ),
+      "expected the crash library's debug-id snippet once, found it 0 time(s)",
+    ],
+    [
+      'no debug-id snippet',
+      () => writeExport(3, 100, []),
+      "expected the crash library's debug-id snippet once, found it 0 time(s)",
+    ],
+    [
+      'the snippet twice',
+      () => writeExport(3, 100, [...LIBRARY_PRELUDE, ...LIBRARY_PRELUDE]),
+      "expected the crash library's debug-id snippet once, found it 2 time(s)",
+    ],
+    [
+      'no module definitions',
+      () => writeExport(0, 0),
+      'expected Metro\'s module definitions, one a line starting "__d(", to cut the bundle at',
+    ],
+    [
+      'no text face files',
+      () => {
+        writeExport(3, 100);
+        rmSync(join(exportDir, TEXT_FONT));
+      },
+      'holds no text face files',
+    ],
+  ])('exits non-zero on an export with %s, saying what it expected', (_case, write, message) => {
+    write();
+    const entry = read(ENTRY);
+    const result = finish();
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain(message);
+    expect(read(ENTRY)).toBe(entry);
   });
 
   it('fails on an HTML file that loads no entry bundle', () => {
