@@ -27,9 +27,17 @@ const SENTRY_SCRIPT_LINE = /^.*@sentry\/react-native\/package\.json.*$/m;
 /** Where the crash library's Gradle script is applied to the app build. */
 const SENTRY_GRADLE_LINE = /^apply from: .*"sentry\.gradle"\)\s*$/m;
 
-/** Writes the Xcode gate just before the phase runs a crash library script (the local env files are sourced by then). */
-function gateScript(script: string): string {
-  if (script.includes(XCODE_UPLOAD_GATE) || !SENTRY_SCRIPT_LINE.test(script)) return script;
+/**
+ * Writes the Xcode gate just before the phase runs a crash library script (the local env files
+ * are sourced by then). A phase without that line stops the build: the library would upload
+ * ungated, or has changed how it writes its steps.
+ */
+function gateScript(comment: string, script: string): string {
+  if (script.includes(XCODE_UPLOAD_GATE)) return script;
+  if (!SENTRY_SCRIPT_LINE.test(script))
+    throw new Error(
+      `The Xcode "${comment}" phase runs no crash library script (a line matching ${SENTRY_SCRIPT_LINE}) to gate`,
+    );
   return script.replace(SENTRY_SCRIPT_LINE, (line) => `${XCODE_UPLOAD_GATE}${line}`);
 }
 
@@ -38,7 +46,9 @@ const withXcodeUploadGate: ConfigPlugin = (config) =>
     for (const comment of UPLOAD_PHASES) {
       const phase = modConfig.modResults.pbxItemByComment(comment, 'PBXShellScriptBuildPhase');
       if (!phase) throw new Error(`The Xcode project has no "${comment}" phase to gate`);
-      phase.shellScript = JSON.stringify(gateScript(JSON.parse(phase.shellScript) as string));
+      phase.shellScript = JSON.stringify(
+        gateScript(comment, JSON.parse(phase.shellScript) as string),
+      );
     }
     return modConfig;
   });

@@ -103,8 +103,14 @@ const withIosContentReference: ConfigPlugin = (config) =>
       project,
     });
     const references: Record<string, FileReference | string> = project.pbxFileReferenceSection();
-    for (const reference of Object.values(references)) {
-      if (typeof reference !== 'object' || reference.path?.replace(/"/g, '') !== filepath) continue;
+    const added = Object.values(references).filter(
+      (reference): reference is FileReference =>
+        typeof reference === 'object' && reference.path?.replace(/"/g, '') === filepath,
+    );
+    // Left as a file, the folder would ship without its tree: the build stops instead.
+    if (added.length === 0)
+      throw new Error(`The Xcode project has no file reference "${filepath}" to make a folder`);
+    for (const reference of added) {
       // A path without an extension is taken for a file of unknown type with no encoding.
       reference.lastKnownFileType = 'folder';
       delete reference.fileEncoding;

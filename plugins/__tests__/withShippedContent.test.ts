@@ -1,4 +1,5 @@
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -55,6 +56,24 @@ function prebuildAndroid(): Promise<unknown> {
   });
 }
 
+/** Prebuilds the bare template's iOS project, as npm run prebuild does, and answers its pbxproj. */
+async function prebuildIos(): Promise<string> {
+  const template = join(__dirname, '..', '..', 'node_modules', 'expo-template-bare-minimum');
+  cpSync(join(template, 'ios'), join(projectRoot, 'ios'), { recursive: true });
+  const config: ExpoConfig = {
+    name: 'HelloWorld',
+    slug: 'hello-world',
+    ios: { bundleIdentifier: 'com.example.hello' },
+    _internal: { projectRoot },
+  };
+  await compileModsAsync(withShippedContent(config, { appDir: join(projectRoot, APP) }), {
+    projectRoot,
+    platforms: ['ios'],
+    assertMissingModProviders: false,
+  });
+  return readFileSync(join(projectRoot, 'ios', 'HelloWorld.xcodeproj', 'project.pbxproj'), 'utf8');
+}
+
 beforeEach(() => {
   projectRoot = makeProject();
 });
@@ -91,6 +110,19 @@ describe('withShippedContent', () => {
       `The shipped content may not hold symbolic links: "${linkPath}" is one.`,
     );
   });
+
+  it('ships the content in the iOS bundle as a folder that keeps its tree', async () => {
+    const pbxproj = await prebuildIos();
+
+    const folder = join(projectRoot, 'ios', 'HelloWorld', 'ShippedContent');
+    expect(
+      readFileSync(join(folder, 'downloaded_assets', 'custompage_1', 'index.html'), 'utf8'),
+    ).toBe('<p>page</p>');
+    const references = pbxproj.match(/^.*isa = PBXFileReference;.*HelloWorld\/ShippedContent.*$/gm);
+    expect(references).toHaveLength(1);
+    expect(references?.[0]).toContain('lastKnownFileType = folder;');
+    expect(pbxproj).toMatch(/ShippedContent in Resources/);
+  }, 30_000);
 
   it("ships nothing of another app's folder, whatever it holds", async () => {
     symlinkSync(
