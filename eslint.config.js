@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const local = require('./lint/plugin');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -24,6 +26,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Features learn the OS from the platform ports; only the ports and the root that wires them
+    // read React Native's Platform. Tests set it to play a device.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['src/platform/**', 'src/root/**', 'src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    plugins: { local },
+    rules: { 'local/no-react-native-platform': 'error' },
   },
   {
     // The CommonJS helpers that the native build configuration loads run in Node.
