@@ -44,7 +44,15 @@ export interface AdMobAppIds {
 /** Metro's module ids of the images the app bundles (what `require` of an image gives), by asset path. */
 export type BundledImages = Readonly<Record<string, number>>;
 
-/** The one configuration record of an app: built once at start-up and never changed. */
+/**
+ * The configuration record of an app, built from its document at start-up. Its fields are never
+ * reassigned, but some of what they hold changes while the app runs: each interstitial unit its
+ * load state (`loaded`, `loading`, `ad`), banner and interstitial units the manager start-up
+ * hands them, and each
+ * dashboard the items of its first build (`DashboardConfig.resolvedItems`). The browser's live
+ * preview replaces the whole record when it loads another document, so what is derived from a
+ * record is kept by that record (or its page list), never beside it.
+ */
 export interface AppConfig {
   readonly appTitle: string;
   readonly appVersion: string;
@@ -92,8 +100,9 @@ function registrationIndex(
 }
 
 /**
- * The first registration whose page route is exactly `route`, or undefined. The configuration
- * never changes, so its pages are indexed by route once and every later lookup is one read.
+ * The first registration whose page route is exactly `route`, or undefined. A page list is not
+ * changed once built (a configuration from the live preview brings a list of its own), so each
+ * list is indexed by route once, keyed by the list, and every later lookup is one read.
  */
 export function findRegistration(config: AppConfig, route: string): PageRegistration | undefined {
   return registrationIndex(config.pages).get(route);

@@ -1,4 +1,4 @@
-import type { ConsentFormPort, ConsentFormSettings } from '../platform/consentForm/ConsentFormPort';
+import type { ConsentForm, ConsentFormSettings } from '../platform/consentForm/ConsentForm';
 import type { PlatformOs } from '../platform/os/PlatformOs';
 import { consoleLog } from '../reporting/consoleLog';
 
@@ -10,7 +10,7 @@ export const CONSENT_FORM_SETTINGS: ConsentFormSettings = {
 
 export interface ConsentPlatform {
   readonly os: PlatformOs;
-  readonly consentForm: Pick<ConsentFormPort, 'activate' | 'getConsentStatus'>;
+  readonly consentForm: Pick<ConsentForm, 'activate' | 'getConsentStatus'>;
 }
 
 /** Runs the ad network's consent form. Holds no state; nobody keeps the outcome. */

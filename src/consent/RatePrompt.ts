@@ -1,7 +1,10 @@
 import type { Clock } from '../lib/clock';
 import type { UrlLauncherPort } from '../platform/launcher/UrlLauncherPort';
 import type { PlatformOs } from '../platform/os/PlatformOs';
-import type { PreferenceStore, PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import type {
+  PreferenceStore,
+  PreferenceStoreLoader,
+} from '../platform/preferences/PreferenceStore';
 import type { StoreReviewPort } from '../platform/storeReview/StoreReviewPort';
 import {
   ratePromptKeys,
@@ -31,7 +34,7 @@ export interface RatePromptSettings extends RatePromptConditions {
 export interface RatePromptPlatform {
   readonly os: PlatformOs;
   readonly clock: Clock;
-  readonly preferences: PreferenceStorePort;
+  readonly preferences: PreferenceStoreLoader;
   readonly storeReview: StoreReviewPort;
   readonly urlLauncher: UrlLauncherPort;
 }

@@ -1,12 +1,12 @@
 import type { LaunchNoticeText } from '../config/AppConfig';
-import type { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
+import type { PreferenceStoreLoader } from '../platform/preferences/PreferenceStore';
 import { LAUNCH_NOTICE_SHOWN, readBool } from '../reporting/preferenceKeys';
 import { afterNextFrame } from './afterNextFrame';
 import { showDialog, type DialogAnchor } from './DialogStack';
 
 export interface LaunchNoticeInputs {
   readonly notice: LaunchNoticeText;
-  readonly preferences: PreferenceStorePort;
+  readonly preferences: PreferenceStoreLoader;
   /** Defers the dialog until a frame has been drawn; tests pass one that runs at once. */
   readonly afterFrame?: (callback: () => void) => void;
 }

@@ -5,7 +5,7 @@ import { analyticsChannel } from '../platform/analytics/analyticsChannel';
 import { assetBundle } from '../platform/assetBundle/assetBundle';
 import { connectivity } from '../platform/connectivity/connectivity';
 import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
-import { ConsentFormPort } from '../platform/consentForm/ConsentFormPort';
+import { ConsentForm } from '../platform/consentForm/ConsentForm';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { deepLinks } from '../platform/deepLinks/deepLinks';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
@@ -17,8 +17,8 @@ import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { lifecycle } from '../platform/lifecycle/lifecycle';
 import { currentOs } from '../platform/os/currentOs';
 import { preferenceBackend } from '../platform/preferences/preferenceBackend';
-import { PreferenceStorePort } from '../platform/preferences/PreferenceStore';
-import { shareChannel } from '../platform/share/share';
+import { PreferenceStoreLoader } from '../platform/preferences/PreferenceStore';
+import { shareChannel } from '../platform/share/shareChannel';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { storeReview } from '../platform/storeReview/storeReview';
 import { temporaryDirectory } from '../platform/temporaryDirectory/temporaryDirectory';
@@ -36,13 +36,13 @@ export function createPlatform(): Platform {
     random: mathRandom,
     deviceInfo,
     deepLinks,
-    preferences: new PreferenceStorePort(preferenceBackend),
+    preferences: new PreferenceStoreLoader(preferenceBackend),
     lifecycle,
     crashReporter,
     errorZone,
     analyticsChannel,
     splashScreen,
-    consentForm: new ConsentFormPort(consentFormChannel, consoleLog),
+    consentForm: new ConsentForm(consentFormChannel, consoleLog),
     trackingAuthorisation,
     storeReview,
     urlLauncher,

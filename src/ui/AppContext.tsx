@@ -24,7 +24,12 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-/** The configuration never changes, so reading it needs no subscription. */
+/**
+ * The configuration the root was started with. A new one (the live preview loading another
+ * document) comes through the context and re-renders its readers. What changes inside it (the
+ * ad units' load state, the dashboards' built items) publishes nothing: it is read where it is
+ * used, by the managers that change it.
+ */
 export function useAppConfig(): AppConfig {
   return required(useContext(ConfigContext), 'AppConfig');
 }

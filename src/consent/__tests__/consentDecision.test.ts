@@ -1,5 +1,5 @@
 import { FakeConsentFormChannel } from '../../platform/consentForm/fake';
-import { ConsentFormPort } from '../../platform/consentForm/ConsentFormPort';
+import { ConsentForm } from '../../platform/consentForm/ConsentForm';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
 import { CONSENT_FORM_SETTINGS, ConsentManager } from '../ConsentManager';
 
@@ -35,7 +35,7 @@ describe('the consent decision', () => {
       channel.formAnswer = form;
       const answer = await new ConsentManager().consentDecision({
         os,
-        consentForm: new ConsentFormPort(channel, () => {}),
+        consentForm: new ConsentForm(channel, () => {}),
       });
       expect(answer).toBe(outcome);
       expect(channel.activations).toEqual(requested ? [CONSENT_FORM_SETTINGS] : []);
@@ -47,7 +47,7 @@ describe('the consent decision', () => {
     const channel = new FakeConsentFormChannel();
     await new ConsentManager().consentDecision({
       os: 'android',
-      consentForm: new ConsentFormPort(channel, () => {}),
+      consentForm: new ConsentForm(channel, () => {}),
     });
     expect(channel.statusQueries).toBe(0);
   });

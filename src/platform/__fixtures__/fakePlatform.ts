@@ -5,7 +5,7 @@ import { FakeAnalyticsChannel } from '../analytics/fake';
 import { FakeAssetBundle } from '../assetBundle/fake';
 import { FakeConnectivity } from '../connectivity/fake';
 import { FakeConsentFormChannel } from '../consentForm/fake';
-import { ConsentFormPort } from '../consentForm/ConsentFormPort';
+import { ConsentForm } from '../consentForm/ConsentForm';
 import { FakeCrashReporter } from '../crashReporter/fake';
 import { FakeDeepLinks } from '../deepLinks/fake';
 import { FakeDeviceInfo } from '../deviceInfo/fake';
@@ -17,7 +17,7 @@ import { FakeUrlLauncher } from '../launcher/fake';
 import { FakeLifecycle } from '../lifecycle/fake';
 import type { PlatformOs } from '../os/PlatformOs';
 import { FakePreferenceBackend } from '../preferences/fake';
-import { PreferenceStorePort } from '../preferences/PreferenceStore';
+import { PreferenceStoreLoader } from '../preferences/PreferenceStore';
 import { FakeShareChannel } from '../share/fake';
 import { FakeStoreReview } from '../storeReview/fake';
 import { FakeTemporaryDirectory } from '../temporaryDirectory/fake';
@@ -75,13 +75,13 @@ export function fakePlatform(
     random: sequenceRandom([0.5]),
     deviceInfo: fakes.deviceInfo,
     deepLinks: fakes.deepLinks,
-    preferences: new PreferenceStorePort(fakes.preferenceBackend),
+    preferences: new PreferenceStoreLoader(fakes.preferenceBackend),
     lifecycle: fakes.lifecycle,
     crashReporter: fakes.crashReporter,
     errorZone: fakes.errorZone,
     analyticsChannel: fakes.analyticsChannel,
     splashScreen: fakes.splash,
-    consentForm: new ConsentFormPort(fakes.consentForm, (line) => fakes.consentFormLog.push(line)),
+    consentForm: new ConsentForm(fakes.consentForm, (line) => fakes.consentFormLog.push(line)),
     trackingAuthorisation: fakes.trackingAuthorisation,
     storeReview: fakes.storeReview,
     urlLauncher: fakes.urlLauncher,

@@ -5,7 +5,7 @@ import {
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentFormChannel } from './ConsentFormPort';
+import type { ConsentFormChannel } from './ConsentForm';
 
 /** The ad network's consent form (Google's UMP SDK, through react-native-google-mobile-ads). */
 export const consentFormChannel = {

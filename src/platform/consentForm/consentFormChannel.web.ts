@@ -1,4 +1,4 @@
-import type { ConsentFormChannel } from './ConsentFormPort';
+import type { ConsentFormChannel } from './ConsentForm';
 
 /**
  * What a browser test sets before the app loads: the status the form answers (any text; absent

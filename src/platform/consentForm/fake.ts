@@ -1,4 +1,4 @@
-import type { ConsentFormChannel, ConsentFormSettings } from './ConsentFormPort';
+import type { ConsentFormChannel, ConsentFormSettings } from './ConsentForm';
 
 type Answer<T> = T | Error;
 

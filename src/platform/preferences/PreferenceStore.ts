@@ -86,7 +86,7 @@ function describeStored(value: unknown): string {
  * That store keeps its writes in memory only: the stored values may still be there, and writing
  * first-launch values over them (a declined rate prompt, say) would lose them for good.
  */
-export class PreferenceStorePort {
+export class PreferenceStoreLoader {
   private loading: Promise<PreferenceStore> | undefined;
 
   constructor(private readonly backend: KeyValueBackend) {}

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
-import { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import { PreferenceStoreLoader } from '../../platform/preferences/PreferenceStore';
 import { FakePreferenceBackend } from '../../platform/preferences/fake';
 import {
   FIREBASE_ANALYTICS_ENABLED,
@@ -27,7 +27,7 @@ const readers: Record<string, (store: PreferenceStore) => boolean | number> = {
 async function storeHolding(key: string, text: string) {
   const backend = new FakePreferenceBackend();
   backend.saved.set(key, text);
-  const store = await new PreferenceStorePort(backend).obtain();
+  const store = await new PreferenceStoreLoader(backend).obtain();
   return { store, backend };
 }
 

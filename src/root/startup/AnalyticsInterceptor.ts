@@ -1,4 +1,4 @@
-import type { PreferenceStorePort } from '../../platform/preferences/PreferenceStore';
+import type { PreferenceStoreLoader } from '../../platform/preferences/PreferenceStore';
 import { FIREBASE_ANALYTICS_ENABLED, readBool } from '../../reporting/preferenceKeys';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 
@@ -11,7 +11,7 @@ export class AnalyticsInterceptor implements NavigationInterceptor {
   /** Settles when the stored permission has been read; a failed read rejects it. */
   readonly permissionRead: Promise<void>;
 
-  constructor(preferences: PreferenceStorePort) {
+  constructor(preferences: PreferenceStoreLoader) {
     this.permissionRead = preferences.obtain().then((store) => {
       this.analyticsEnabled = readBool(store, FIREBASE_ANALYTICS_ENABLED);
     });

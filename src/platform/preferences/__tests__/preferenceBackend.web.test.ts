@@ -1,5 +1,5 @@
 import { storageBackend } from '../preferenceBackend.web';
-import { PreferenceStorePort } from '../PreferenceStore';
+import { PreferenceStoreLoader } from '../PreferenceStore';
 
 /** A working `Storage`, as the browser's `localStorage` is. */
 class MemoryStorage implements Storage {
@@ -73,7 +73,7 @@ describe('browser preference backend', () => {
     storage.setItem('prefs:launchNoticeShown', 'true');
     storage.setItem('prefs:rateApp_launches', '4');
     storage.setItem('other:launchNoticeShown', 'false');
-    const store = await new PreferenceStorePort(storageBackend(() => storage)).obtain();
+    const store = await new PreferenceStoreLoader(storageBackend(() => storage)).obtain();
 
     expect(store.getBool('launchNoticeShown')).toBe(true);
     expect(store.getInt('rateApp_launches')).toBe(4);
@@ -92,7 +92,7 @@ describe('browser preference backend', () => {
     ],
     ['every use of localStorage throws', () => new BlockedStorage()],
   ])('when %s, opens a store in which every key is absent', async (_case, storage) => {
-    const store = await new PreferenceStorePort(storageBackend(storage)).obtain();
+    const store = await new PreferenceStoreLoader(storageBackend(storage)).obtain();
 
     expect(store.getBool('launchNoticeShown')).toBeUndefined();
     expect(store.getInt('rateApp_launches')).toBeUndefined();
@@ -105,7 +105,7 @@ describe('browser preference backend', () => {
   it('writes nothing over values it could not read', async () => {
     const storage = new UnreadableStorage();
     storage.items.set('prefs:rateApp_doNotOpenAgain', 'true');
-    const store = await new PreferenceStorePort(storageBackend(() => storage)).obtain();
+    const store = await new PreferenceStoreLoader(storageBackend(() => storage)).obtain();
 
     expect(store.getBool('rateApp_doNotOpenAgain')).toBeUndefined();
     store.setBool('rateApp_doNotOpenAgain', false);
@@ -116,7 +116,7 @@ describe('browser preference backend', () => {
   it('absorbs a write the browser refuses after a good load', async () => {
     const storage = new MemoryStorage();
     const backend = storageBackend(() => storage);
-    const store = await new PreferenceStorePort(backend).obtain();
+    const store = await new PreferenceStoreLoader(backend).obtain();
     storage.setItem = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };

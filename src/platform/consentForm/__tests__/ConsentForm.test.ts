@@ -1,5 +1,5 @@
 import { FakeConsentFormChannel } from '../fake';
-import { ConsentFormPort } from '../ConsentFormPort';
+import { ConsentForm } from '../ConsentForm';
 
 const SETTINGS = { isForTest: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
 const failure = new Error('channel down');
@@ -14,7 +14,7 @@ type Answers = Partial<
 function portWith(answers: Answers) {
   const channel = Object.assign(new FakeConsentFormChannel(), answers);
   const logged: string[] = [];
-  return { channel, logged, port: new ConsentFormPort(channel, (line) => logged.push(line)) };
+  return { channel, logged, port: new ConsentForm(channel, (line) => logged.push(line)) };
 }
 
 describe('the consent form as the runtime reads it', () => {
@@ -52,28 +52,23 @@ describe('the consent form as the runtime reads it', () => {
   });
 
   it.each([
-    [
-      'the form',
-      { formAnswer: failure },
-      (port: ConsentFormPort) => port.activate(SETTINGS),
-      false,
-    ],
+    ['the form', { formAnswer: failure }, (port: ConsentForm) => port.activate(SETTINGS), false],
     [
       'the status query',
       { statusAnswer: failure },
-      (port: ConsentFormPort) => port.getConsentStatus(),
+      (port: ConsentForm) => port.getConsentStatus(),
       'UNKNOWN',
     ],
     [
       'the privacy-options query',
       { privacyOptionsAnswer: failure },
-      (port: ConsentFormPort) => port.isPrivacyOptionsRequired(),
+      (port: ConsentForm) => port.isPrivacyOptionsRequired(),
       false,
     ],
     [
       'the privacy-options form',
       { privacyFormAnswer: failure },
-      (port: ConsentFormPort) => port.showPrivacyOptionsForm(),
+      (port: ConsentForm) => port.showPrivacyOptionsForm(),
       undefined,
     ],
   ] as const)(

@@ -9,7 +9,7 @@ export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN'
 
 /**
  * The consent-form plugin as the platform answers it: "gdpr.activate" and "gdpr.getConsentStatus"
- * may answer nothing or fail; `ConsentFormPort` turns those answers into the runtime's.
+ * may answer nothing or fail; `ConsentForm` turns those answers into the runtime's.
  */
 export interface ConsentFormChannel {
   /** Shows the form where the law asks for consent; settles when it is closed. */
@@ -32,7 +32,7 @@ export function consentFormErrorLine(error: unknown): string {
  * The runtime's side of the consent-form plugin. A failing call never reaches its caller: it is
  * answered as below and written to the device log through `log`.
  */
-export class ConsentFormPort {
+export class ConsentForm {
   constructor(
     private readonly channel: ConsentFormChannel,
     private readonly log: (line: string) => void,
