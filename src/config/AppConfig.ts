@@ -48,10 +48,9 @@ export type BundledImages = Readonly<Record<string, number>>;
  * The configuration record of an app, built from its document at start-up. Its fields are never
  * reassigned, but some of what they hold changes while the app runs: each interstitial unit its
  * load state (`loaded`, `loading`, `ad`), banner and interstitial units the manager start-up
- * hands them, and each
- * dashboard the items of its first build (`DashboardConfig.resolvedItems`). The browser's live
- * preview replaces the whole record when it loads another document, so what is derived from a
- * record is kept by that record (or its page list), never beside it.
+ * hands them, and each dashboard the items of its first build (`DashboardConfig.resolvedItems`).
+ * The browser's live preview replaces the whole record when it loads another document, so what
+ * is derived from a record is kept by that record (or its page list), never beside it.
  */
 export interface AppConfig {
   readonly appTitle: string;
