@@ -1,4 +1,5 @@
-import type { ConsentForm, ConsentFormSettings } from '../platform/consentForm/ConsentForm';
+import type { ConsentForm } from '../platform/consentForm/ConsentForm';
+import type { ConsentFormSettings } from '../platform/consentForm/ConsentFormChannelPort';
 import type { PlatformOs } from '../platform/os/PlatformOs';
 import { consoleLog } from '../reporting/consoleLog';
 

@@ -1,25 +1,7 @@
-/** What every form request passes to the consent form. */
-export interface ConsentFormSettings {
-  readonly isForTest: boolean;
-  readonly testDeviceId: string;
-}
+import type { ConsentFormChannelPort, ConsentFormSettings } from './ConsentFormChannelPort';
 
 /** The consent form's answer to a status query. */
 export type ConsentStatus = 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED' | 'UNKNOWN';
-
-/**
- * The consent-form plugin as the platform answers it: "gdpr.activate" and "gdpr.getConsentStatus"
- * may answer nothing or fail; `ConsentForm` turns those answers into the runtime's.
- */
-export interface ConsentFormChannel {
-  /** Shows the form where the law asks for consent; settles when it is closed. */
-  activate(settings: ConsentFormSettings): Promise<boolean | null | undefined>;
-  getConsentStatus(): Promise<string | null | undefined>;
-  /** Whether the app must offer a way to change the privacy choices later. */
-  isPrivacyOptionsRequired(): Promise<boolean>;
-  /** Shows the form again so that the user can change the choices. */
-  showPrivacyOptionsForm(): Promise<void>;
-}
 
 const KNOWN_STATUSES: readonly string[] = ['REQUIRED', 'NOT_REQUIRED', 'OBTAINED'];
 
@@ -34,7 +16,7 @@ export function consentFormErrorLine(error: unknown): string {
  */
 export class ConsentForm {
   constructor(
-    private readonly channel: ConsentFormChannel,
+    private readonly channel: ConsentFormChannelPort,
     private readonly log: (line: string) => void,
   ) {}
 

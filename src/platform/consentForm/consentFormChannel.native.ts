@@ -5,7 +5,7 @@ import {
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
-import type { ConsentFormChannel } from './ConsentForm';
+import type { ConsentFormChannelPort } from './ConsentFormChannelPort';
 
 /** The ad network's consent form (Google's UMP SDK, through react-native-google-mobile-ads). */
 export const consentFormChannel = {
@@ -25,4 +25,4 @@ export const consentFormChannel = {
   showPrivacyOptionsForm: async () => {
     await AdsConsent.showPrivacyOptionsForm();
   },
-} satisfies ConsentFormChannel;
+} satisfies ConsentFormChannelPort;

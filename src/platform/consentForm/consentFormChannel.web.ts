@@ -1,4 +1,4 @@
-import type { ConsentFormChannel } from './ConsentForm';
+import type { ConsentFormChannelPort } from './ConsentFormChannelPort';
 
 /**
  * What a browser test sets before the app loads: the status the form answers (any text; absent
@@ -39,4 +39,4 @@ export const consentFormChannel = {
   showPrivacyOptionsForm: async () => {
     preview('privacyOptions.show');
   },
-} satisfies ConsentFormChannel;
+} satisfies ConsentFormChannelPort;

@@ -1,4 +1,4 @@
-import type { ConsentFormChannel, ConsentFormSettings } from './ConsentForm';
+import type { ConsentFormChannelPort, ConsentFormSettings } from './ConsentFormChannelPort';
 
 type Answer<T> = T | Error;
 
@@ -8,7 +8,7 @@ async function answer<T>(value: Answer<T>): Promise<T> {
 }
 
 /** A consent form whose answers a test sets; an `Error` answer makes that call fail. */
-export class FakeConsentFormChannel implements ConsentFormChannel {
+export class FakeConsentFormChannel implements ConsentFormChannelPort {
   formAnswer: Answer<boolean | null | undefined> = true;
   statusAnswer: Answer<string | null | undefined> = 'NOT_REQUIRED';
   privacyOptionsAnswer: Answer<boolean> = false;
