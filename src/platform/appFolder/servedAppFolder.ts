@@ -1,3 +1,8 @@
+// Expo installs the loader of the web build's chunks when it is first imported, which the root's
+// registration does only after start-up has begun. A folder's validator is such a chunk, asked
+// for before then: whoever reads a folder needs the loader in place.
+import 'expo';
+
 import type { AppFolderPort } from './AppFolderPort';
 import type { AppFolderChoice } from './chosenAppFolder';
 import { folderFileUrl } from './folderFileUrl';

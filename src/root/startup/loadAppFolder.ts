@@ -8,6 +8,9 @@ import type { ValidationEnvironment } from '../../validation/ValidationEnvironme
 import type { ChosenApp } from './ChosenApp';
 
 const DOCUMENT_FILE = 'app.json';
+/** The folders of the content root, as the validator of a folder on disk sees it. */
+const CONTENT_FOLDERS = new Set(['downloaded_assets', 'assets']);
+const inContentRoot = (path: string) => CONTENT_FOLDERS.has(path.split('/', 1)[0] ?? '');
 /** Questions to the folder's server at once: enough to fill a connection pool, no flood. */
 const PARALLEL_ASKS = 16;
 
@@ -42,7 +45,7 @@ async function folderProblems(folder: AppFolderPort, text: string | undefined) {
       return known ?? true;
     };
     const environment: ValidationEnvironment = {
-      contentFileExists: exists,
+      contentFileExists: (path) => inContentRoot(path) && exists(path),
       appFileExists: exists,
       symbolicLinks: [],
     };
