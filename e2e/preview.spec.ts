@@ -115,7 +115,9 @@ test("a folder that fails validation shows the validator's problems in place of 
   const document = readDocument(folder);
   const gallery = document.pages.find((entry) => entry.kind === 'gallery');
   if (gallery?.kind !== 'gallery') throw new Error('The sample has a gallery');
-  rmSync(join(folder, gallery.pictures[0]?.image ?? ''));
+  const picture = gallery.pictures[0]?.image ?? '';
+  const original = readFileSync(join(folder, 'app.json'), 'utf8');
+  rmSync(join(folder, picture));
   document.theme.typeScale.caption.fontFamily = 'Papyrus';
   document.identity.icon = 'icons/missing.png';
   writeDocument(folder, document);
@@ -126,6 +128,12 @@ test("a folder that fails validation shows the validator's problems in place of 
   await expect(page.getByTestId('app-problems')).toBeVisible();
   await expect(page.getByTestId('app-problem')).toHaveText(expected);
   await expect(page.getByTestId('dashboard-grid')).toHaveCount(0);
+
+  // Put right, the folder's app starts in the same page.
+  cpSync(join(SAMPLE, picture), join(folder, picture));
+  writeFileSync(join(folder, 'app.json'), original);
+  await expect(visible(page, 'dashboard-grid')).toBeVisible();
+  await expect(page.getByTestId('app-problems')).toHaveCount(0);
 });
 
 test.describe('an app folder opened by address from a second origin', () => {

@@ -22,6 +22,11 @@ const { SHIPPED_PATH, resolvedPathOf, shippedContentHeaders } = shippedContentPo
 export const CHANGES_PATH = '/preview/changes';
 /** Editors write a file in a few steps; one change is announced for them all. */
 const SETTLE_MS = 15;
+/**
+ * The export's scripts and assets, named by their content's hash: kept by the browser, so that
+ * a page started again after an edit takes them, already compiled, from its cache.
+ */
+const HASHED_FILES = /^\/(_expo\/static|assets)\//;
 /** A comment now and then keeps proxies from closing an idle event stream. */
 const KEEP_ALIVE_MS = 15_000;
 
@@ -150,7 +155,10 @@ export function startPreviewServer({ appDir, dist, port }) {
     }
     const file = plainFileIn(dist, path.split('/').slice(1));
     if (file !== undefined && file !== indexPath) {
-      response.writeHead(200, { 'content-type': typeOf(file) });
+      response.writeHead(200, {
+        'content-type': typeOf(file),
+        ...(HASHED_FILES.test(path) ? { 'cache-control': 'max-age=31536000, immutable' } : {}),
+      });
       createReadStream(file).pipe(response);
       return;
     }
