@@ -6,7 +6,10 @@ function choiceAt(address: string, head = ''): AppFolderChoice {
   document.head.innerHTML = head;
   let choice: AppFolderChoice | undefined;
   jest.isolateModules(() => {
+    // Each case is a page of its own: the choice is made once per page, and only a
+    // synchronous require loads into a fresh module registry.
     const { chosenAppFolder } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../chosenAppFolder') as typeof import('../chosenAppFolder');
     choice = chosenAppFolder();
   });

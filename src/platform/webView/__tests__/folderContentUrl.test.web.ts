@@ -7,6 +7,8 @@ let urls: typeof import('../shippedContentUrl');
 beforeAll(() => {
   window.history.replaceState(null, '', `/?app=${encodeURIComponent(FOLDER)}`);
   jest.isolateModules(() => {
+    // Each case is a page of its own: the choice is made once per page.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     urls = require('../shippedContentUrl') as typeof import('../shippedContentUrl');
   });
 });
@@ -49,6 +51,8 @@ it("keeps a folder's address from ending the frames' source list", () => {
   window.history.replaceState(null, '', `/?app=${encodeURIComponent('https://x.example/a;b,c/')}`);
   window.sessionStorage.clear();
   jest.isolateModules(() => {
+    // Each case is a page of its own: the choice is made once per page.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { contentFrameSource } = require('../shippedContentUrl') as typeof urls;
     expect(contentFrameSource()).toBe('https://x.example/a%3Bb%2Cc/');
   });
