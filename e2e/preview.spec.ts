@@ -107,11 +107,11 @@ test('an edit to a label on a page other than home is on screen within a second,
   expect(new URL(page.url()).pathname).toBe(ROUTES.exploreDashboard);
 });
 
-test("a folder that fails validation shows the validator's problems in place of the app", async ({
-  page,
-}) => {
-  const folder = copyOfFolder(SAMPLE);
-  folders.push(folder);
+/**
+ * A copy of the sample with a picture gone, an unknown font and an icon that is not there;
+ * answers the picture's path and the valid document's text, to put it right.
+ */
+function brokenSample(folder: string): { picture: string; original: string } {
   const document = readDocument(folder);
   const gallery = document.pages.find((entry) => entry.kind === 'gallery');
   if (gallery?.kind !== 'gallery') throw new Error('The sample has a gallery');
@@ -121,6 +121,15 @@ test("a folder that fails validation shows the validator's problems in place of 
   document.theme.typeScale.caption.fontFamily = 'Papyrus';
   document.identity.icon = 'icons/missing.png';
   writeDocument(folder, document);
+  return { picture, original };
+}
+
+test("a folder that fails validation shows the validator's problems in place of the app", async ({
+  page,
+}) => {
+  const folder = copyOfFolder(SAMPLE);
+  folders.push(folder);
+  const { picture, original } = brokenSample(folder);
   const expected = validatorLines(folder);
   expect(expected.length).toBeGreaterThanOrEqual(3);
 
@@ -134,6 +143,20 @@ test("a folder that fails validation shows the validator's problems in place of 
   writeFileSync(join(folder, 'app.json'), original);
   await expect(visible(page, 'dashboard-grid')).toBeVisible();
   await expect(page.getByTestId('app-problems')).toHaveCount(0);
+});
+
+test("a hosted folder that fails validation, opened by address, shows the validator's problems", async ({
+  page,
+  baseURL,
+}) => {
+  const folder = copyOfFolder(SAMPLE);
+  folders.push(folder);
+  brokenSample(folder);
+  const host = await hostFolder(folder, previewPort(5), new URL(baseURL ?? '').origin);
+  started.push(host);
+
+  await page.goto(`/?app=${encodeURIComponent(host.url)}`);
+  await expect(page.getByTestId('app-problem')).toHaveText(validatorLines(folder));
 });
 
 test.describe('an app folder opened by address from a second origin', () => {
