@@ -2,9 +2,11 @@
 // on the same level, and no chain of imports between folders comes back to where it started.
 // Type-only imports count too: a type that points upwards ties the layers together as well.
 //
-// Top to bottom. Folders on one line are on the same level.
+// Top to bottom. Folders on one line are on the same level. The validator sits below the
+// root, which checks an app folder that the browser build loads at run time.
 const LAYERS = [
-  ['root', 'validation'],
+  ['root'],
+  ['validation'],
   ['pages'],
   ['shell'],
   ['search'],

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { createPlatform } from './src/root/createPlatform';
-import { bundledAppConfig } from './src/root/startup/bundledAppConfig';
+import { chooseApp } from './src/root/startup/chooseApp';
 import { main } from './src/root/startup/main';
 import { RootStarter, StartedRootApp } from './src/root/startup/RootStarter';
 import { registerAppRoot } from './src/platform/appRoot/registerAppRoot';
@@ -13,4 +13,9 @@ const rootStarter = new RootStarter();
 
 registerAppRoot(() => createElement(StartedRootApp, { starter: rootStarter }));
 
-void main({ platform: createPlatform(), buildConfig: bundledAppConfig, rootStarter });
+const platform = createPlatform();
+void chooseApp().then((chosen) =>
+  chosen.kind === 'app'
+    ? main({ platform, buildConfig: chosen.buildConfig, rootStarter })
+    : rootStarter.showProblems({ ...chosen, onDrawn: platform.splashScreen.firstScreenDrawn }),
+);

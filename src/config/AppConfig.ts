@@ -41,8 +41,12 @@ export interface AdMobAppIds {
   readonly ios: string;
 }
 
-/** Metro's module ids of the images the app bundles (what `require` of an image gives), by asset path. */
-export type BundledImages = Readonly<Record<string, number>>;
+/**
+ * The app's images by asset path: Metro's module ids of the images a build carries (what
+ * `require` of an image gives), or the addresses of the files of an app folder that the browser
+ * build loaded at run time.
+ */
+export type BundledImages = Readonly<Record<string, number | { readonly uri: string }>>;
 
 /**
  * The configuration record of an app, built from its document at start-up. Its fields are never

@@ -2,7 +2,13 @@ import { ContentFrame, type ContentFrameEvents } from './ContentFrame';
 import { restoreScrollMessage } from './ContentFrameMessage';
 import { FrameHolder } from './FrameHolder';
 import { probeDocument } from './probeDocument';
-import { contentAddressOf, isLocalFile, LOCAL_FILE_ROOT, servedFormOf } from './shippedContentUrl';
+import {
+  contentAddressOf,
+  contentFrameSource,
+  isLocalFile,
+  LOCAL_FILE_ROOT,
+  servedFormOf,
+} from './shippedContentUrl';
 import { WebHistory } from './WebHistory';
 import type { NavigationDecision, WebViewController, WebViewLoadError } from './WebViewPort';
 
@@ -204,9 +210,7 @@ export class FrameNavigator implements WebViewController {
       served,
       {
         sandbox: this.options.sandbox,
-        frameSources: this.options.enforcesLinkRules
-          ? `${window.location.origin}/shipped/`
-          : undefined,
+        frameSources: this.options.enforcesLinkRules ? contentFrameSource() : undefined,
       },
     );
     previous?.content?.dispose();

@@ -1,3 +1,4 @@
+import { contentRoot } from './shippedContentUrl';
 import type { WebViewLoadError } from './WebViewPort';
 
 let appShell: Promise<string | undefined> | undefined;
@@ -15,8 +16,9 @@ export type ProbeFailure = Omit<WebViewLoadError, 'url'>;
 /**
  * Asks for the document before the frame shows it: a frame reports no load errors of its own.
  * A same-origin file must answer with success and not with the app's own page (which servers
- * of single-page apps send for any unknown path); for other origins only an unreachable host
- * counts, since their answers cannot be read.
+ * of single-page apps send for any unknown path), and so must a file of an app folder at another
+ * origin (its host lets the app read it); for other origins only an unreachable host counts,
+ * since their answers cannot be read.
  */
 export async function probeDocument(url: string): Promise<ProbeFailure | undefined> {
   let target: URL;
@@ -27,8 +29,9 @@ export async function probeDocument(url: string): Promise<ProbeFailure | undefin
   }
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return undefined;
   const sameOrigin = target.origin === window.location.origin;
+  const readable = sameOrigin || target.href.startsWith(contentRoot().href);
   try {
-    if (!sameOrigin) {
+    if (!readable) {
       await fetch(target.href, { method: 'HEAD', cache: 'no-store', mode: 'no-cors' });
       return undefined;
     }
@@ -36,7 +39,7 @@ export async function probeDocument(url: string): Promise<ProbeFailure | undefin
     if (!response.ok) {
       return { code: response.status, message: response.statusText || `HTTP ${response.status}` };
     }
-    if ((await response.text()) === (await appShellText())) {
+    if (sameOrigin && (await response.text()) === (await appShellText())) {
       return { code: 404, message: 'Not found' };
     }
     return undefined;

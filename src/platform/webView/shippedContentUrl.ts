@@ -1,8 +1,19 @@
+import { chosenAppFolder } from '../appFolder/chosenAppFolder';
+
 /**
  * The app's own files ("downloaded_assets/", "assets/") are served by the web build under this
  * path (scripts/copyWebContent.mjs puts them there; the dev server keeps "/assets/" for itself).
  */
 const SERVED_ROOT = '/shipped/';
+
+/**
+ * Where the content is served: under the app's own origin for the app the build carries, or
+ * the folder of an app loaded at run time, wherever that is (it holds the same two folders).
+ */
+export function contentRoot(): URL {
+  const folder = chosenAppFolder();
+  return new URL(folder.kind === 'folder' ? folder.url : SERVED_ROOT, window.location.origin);
+}
 
 /**
  * Pages see the app's own files as local files, as they are on phones: so a relative link
@@ -47,9 +58,10 @@ function joinedPath(segments: readonly string[]): string {
 }
 
 /**
- * What `url` names. A path at the app's origin is compared as the server resolves it, so
+ * What `url` names. A path at the content's origin is compared as the server resolves it, so
  * "//shipped/…", "/%73hipped/…" and "/x/../shipped/…" all name the content, which the app opens
- * as content, and nothing at its origin is ever handed on as a web address.
+ * as content, and nothing at the app's origin is ever handed on as a web address. Content of a
+ * folder at another origin is content only under the folder: elsewhere at that origin is the web.
  */
 export function contentAddressOf(url: string): ContentAddress {
   let parsed: URL;
@@ -58,9 +70,15 @@ export function contentAddressOf(url: string): ContentAddress {
   } catch {
     return { kind: 'elsewhere', url };
   }
-  if (parsed.origin !== window.location.origin) return { kind: 'elsewhere', url };
-  const [root, ...path] = resolvedSegments(parsed.pathname) ?? [];
-  if (root !== SERVED_ROOT.slice(1, -1) || path.length === 0) return { kind: 'app' };
+  const root = contentRoot();
+  const rootSegments = resolvedSegments(root.pathname) ?? [];
+  const segments = parsed.origin === root.origin ? resolvedSegments(parsed.pathname) : undefined;
+  const path = segments?.slice(rootSegments.length) ?? [];
+  const inRoot =
+    path.length > 0 && rootSegments.every((segment, index) => segments?.[index] === segment);
+  if (!inRoot) {
+    return parsed.origin === window.location.origin ? { kind: 'app' } : { kind: 'elsewhere', url };
+  }
   const local = new URL(LOCAL_FILE_ROOT + joinedPath(path));
   local.search = parsed.search;
   local.hash = parsed.hash;
@@ -81,10 +99,17 @@ export function servedFormOf(url: string): string {
   const local = new URL(url);
   const path = resolvedSegments(local.pathname);
   const served = new URL(
-    SERVED_ROOT + (path === undefined ? local.pathname.slice(1) : joinedPath(path)),
-    window.location.origin,
+    contentRoot().href + (path === undefined ? local.pathname.slice(1) : joinedPath(path)),
   );
   served.search = local.search;
   served.hash = local.hash;
   return served.href;
+}
+
+/**
+ * The content root as a Content-Security-Policy source, which matches every address under it.
+ * A folder's address may hold ";" or ",", which would end the source list there.
+ */
+export function contentFrameSource(): string {
+  return contentRoot().href.replace(/[;,]/g, (character) => encodeURIComponent(character));
 }

@@ -5,6 +5,7 @@ import { useStateHolder } from '../../lib/useStateHolder';
 import { FontsLoaded } from '../../ui/FontsLoaded';
 import type { AppConfig } from '../../config/AppConfig';
 import type { RootServices } from '../RootServices';
+import { AppProblems, type AppProblemsProps } from '../AppProblems';
 import { RootApp } from '../RootApp';
 
 interface StartedRoot {
@@ -12,14 +13,34 @@ interface StartedRoot {
   readonly services: RootServices;
 }
 
-/** The registered root renders nothing until start-up says the root application may start. */
+/**
+ * The registered root renders nothing until start-up says the root application may start, or
+ * that the app folder it was given cannot be one.
+ */
+/** What is shown instead of an app whose folder cannot be one. */
+class ShownProblems extends StateHolder<AppProblemsProps | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  show(problems: AppProblemsProps): void {
+    this.publish(problems);
+  }
+}
+
 export class RootStarter extends StateHolder<StartedRoot | undefined> {
+  readonly problems = new ShownProblems();
+
   constructor() {
     super(undefined);
   }
 
   start(config: AppConfig, services: RootServices): void {
     this.publish({ config, services });
+  }
+
+  showProblems(problems: AppProblemsProps): void {
+    this.problems.show(problems);
   }
 }
 
@@ -34,6 +55,8 @@ function FirstScreenDrawn({ onDrawn }: { onDrawn: () => void }) {
 
 export function StartedRootApp({ starter }: { starter: RootStarter }) {
   const started = useStateHolder(starter);
+  const problems = useStateHolder(starter.problems);
+  if (problems) return <AppProblems {...problems} />;
   if (!started) return null;
   const { platform } = started.services;
   return (
