@@ -35,6 +35,7 @@ export function DialogOverlay({
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onOutsideTap}
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
         />
         {children}
