@@ -35,7 +35,7 @@ export function DialogOverlay({
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onOutsideTap}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
         />
         {children}
