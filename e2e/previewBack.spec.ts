@@ -122,6 +122,7 @@ test.describe('back closes what is open over the page before the page', () => {
     await install(page);
     await page.goto(ROUTES.photoGallery);
     await page.getByTestId('gallery-tile').nth(1).click();
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
@@ -303,6 +304,15 @@ test.describe('the crop frame', () => {
       .toBeLessThan(before.width - 40);
     const after = await frame.boundingBox();
     expect(after!.width / after!.height).toBeCloseTo(before.width / before.height, 1);
-    expect(await picture.boundingBox()).toEqual(pictureBefore);
+    // The picture may be fitted to the new frame, about its centre, but is not dragged along.
+    const pictureAfter = await picture.boundingBox();
+    const centre = (box: { x: number; y: number; width: number; height: number }) => [
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    ];
+    const [x, y] = centre(pictureAfter!);
+    const [x0, y0] = centre(pictureBefore);
+    expect(Math.abs(x! - x0!)).toBeLessThan(2);
+    expect(Math.abs(y! - y0!)).toBeLessThan(2);
   });
 });

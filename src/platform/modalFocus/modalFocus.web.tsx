@@ -31,11 +31,35 @@ function WebCoveredContent({ covered, style, children }: CoveredContentProps) {
 
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** The first control in `root` that Tab would reach and that is drawn. */
-function firstControl(root: Element): HTMLElement | undefined {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+/** The controls in `root` that Tab would reach and that are drawn, in Tab order. */
+function controlsIn(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) => element.closest('[inert]') === null && element.getClientRects().length > 0,
   );
+}
+
+function firstControl(root: Element): HTMLElement | undefined {
+  return controlsIn(root)[0];
+}
+
+/** Tab past the last control comes round to the first, and Shift+Tab the other way. */
+function keepTabInside(surface: HTMLElement): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const controls = controlsIn(surface);
+    const first = controls[0];
+    const last = controls.at(-1);
+    if (first === undefined || last === undefined) return;
+    const active = document.activeElement;
+    const wraps = event.shiftKey
+      ? active === first || active === surface
+      : active === last || !surface.contains(active);
+    if (!wraps) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus({ preventScroll: true });
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
 }
 
 /**
@@ -59,8 +83,8 @@ function focusAfterClose(opener: Element | null, layer: Element | null): void {
 /**
  * The surface is the dialog element. When it comes on top focus goes to its first control (its
  * first button), so a screen reader announces the dialog and Tab starts inside it; a surface
- * without controls takes focus itself, drawing no outline of its own. Once it closes, focus goes
- * where `focusAfterClose` says.
+ * without controls takes focus itself, drawing no outline of its own. Tab goes round its
+ * controls while it is on top. Once it closes, focus goes where `focusAfterClose` says.
  */
 function WebModalSurface({ topmost, label, style, children }: ModalSurfaceProps) {
   const ref = useRef<View>(null);
@@ -74,9 +98,11 @@ function WebModalSurface({ topmost, label, style, children }: ModalSurfaceProps)
   }, []);
   useEffect(() => {
     const element = elementOf(ref.current);
-    if (topmost && element && !element.contains(document.activeElement)) {
+    if (!topmost || element === null) return;
+    if (!element.contains(document.activeElement)) {
       (firstControl(element) ?? element).focus({ preventScroll: true });
     }
+    return keepTabInside(element);
   }, [topmost]);
   return (
     <View
