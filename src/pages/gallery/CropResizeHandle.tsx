@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { IconGlyph } from '../../ui/IconGlyph';
@@ -35,17 +35,17 @@ export function CropResizeHandle({
   onScale: (scale: number) => void;
 }) {
   const theme = useAppTheme();
-  const start = useRef(scale);
+  const start = useSharedValue(scale);
   const aspectRatio = largest.width / largest.height;
   const pan = Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)
     .onStart(() => {
-      start.current = scale;
+      start.set(scale);
     })
     .onUpdate((event) => {
       const grown = event.translationX + event.translationY * aspectRatio;
-      onScale(clamp(start.current + grown / largest.width, MIN_FRAME_SCALE, 1));
+      onScale(clamp(start.get() + grown / largest.width, MIN_FRAME_SCALE, 1));
     });
   const offset = {
     marginLeft: (largest.width * scale) / 2 - SIZE / 2,
