@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../ui/AppThemeContext';
 import { IconGlyph } from '../../ui/IconGlyph';
 import { RESIZE_HANDLE_ICON } from './galleryIcons';
 import type { BoxSize } from './ZoomablePicture';
@@ -27,17 +26,20 @@ function clamp(value: number, min: number, max: number): number {
 export function CropResizeHandle({
   largest,
   scale,
+  color,
   onScale,
 }: {
   /** The largest crop rectangle, centred in the cropper. */
   largest: BoxSize;
   scale: number;
+  /** The glyph's colour: the theme's primary colour. */
+  color: number;
   onScale: (scale: number) => void;
 }) {
-  const theme = useAppTheme();
   const start = useSharedValue(scale);
   const aspectRatio = largest.width / largest.height;
   const pan = Gesture.Pan()
+    .withTestId('crop-resize')
     .runOnJS(true)
     .minDistance(0)
     .onStart(() => {
@@ -60,7 +62,7 @@ export function CropResizeHandle({
         style={[styles.handle, offset]}
       >
         <View style={styles.rotated}>
-          <IconGlyph icon={RESIZE_HANDLE_ICON} size={20} color={theme.primaryColor} />
+          <IconGlyph icon={RESIZE_HANDLE_ICON} size={20} color={color} />
         </View>
       </View>
     </GestureDetector>

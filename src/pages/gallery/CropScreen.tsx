@@ -141,7 +141,12 @@ export function CropScreen({
             <ActivityIndicator size="large" color={toCssColor(theme.accentColor)} />
           )}
           {image && largest && (
-            <CropResizeHandle largest={largest} scale={frameScale} onScale={setFrameScale} />
+            <CropResizeHandle
+              largest={largest}
+              scale={frameScale}
+              color={theme.primaryColor}
+              onScale={setFrameScale}
+            />
           )}
         </View>
         <View style={[styles.strip, { height: 80 }]} />
