@@ -5,6 +5,7 @@ import { format, resolveConfig } from 'prettier';
 import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
+import { imageColor } from './imageColor';
 
 /** The module that puts one app into the bundles; Metro reads it like any source file. */
 export const BUNDLED_APP_MODULE = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledApp.ts');
@@ -15,9 +16,9 @@ const importPath = (path: string) => {
 };
 
 /**
- * The source of the bundled-app module for the app in `appDir`: its document, and a static
+ * The source of the bundled-app module for the app in `appDir`: its document, a static
  * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required. Formatted as the repository formats its sources.
+ * only the files it sees required, and each image's mean colour. Formatted as the repository formats its sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -31,10 +32,16 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     (path) =>
       `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(appDir, path)))}),`,
   );
+  const colors = await Promise.all(
+    images.map(
+      async (path) =>
+        `  ${JSON.stringify(path)}: 0x${(await imageColor(join(appDir, path))).toString(16)},`,
+    ),
+  );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
     "import type { AppDocument } from '../config/appDocument/AppDocument';",
-    "import type { BundledImages } from '../config/AppConfig';",
+    "import type { BundledImages, ImageColors } from '../config/AppConfig';",
     `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
     '',
     '/** The app this build carries; the writer of this module checked it against the schema. */',
@@ -43,6 +50,11 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     '/** Every image the document names, by asset path; Metro bundles each one through its require(). */',
     'export const bundledImages: BundledImages = {',
     ...requires,
+    '};',
+    '',
+    '/** The mean colour of each image, shown in its place until it has been decoded. */',
+    'export const imageColors: ImageColors = {',
+    ...colors,
     '};',
     '',
   ].join('\n');

@@ -44,6 +44,9 @@ export interface AdMobAppIds {
 /** Metro's module ids of the images the app bundles (what `require` of an image gives), by asset path. */
 export type BundledImages = Readonly<Record<string, number>>;
 
+/** The mean colour of each bundled image (ARGB), by asset path: its placeholder while it loads. */
+export type ImageColors = Readonly<Record<string, number>>;
+
 /** The one configuration record of an app: built once at start-up and never changed. */
 export interface AppConfig {
   readonly appTitle: string;
@@ -70,6 +73,7 @@ export interface AppConfig {
   readonly publisher: PublisherConfig;
   readonly adMobAppIds: AdMobAppIds;
   readonly bundledImages: BundledImages;
+  readonly imageColors: ImageColors;
 }
 
 /** Each page list's first registration per route, built on the first lookup into that list. */

@@ -7,6 +7,8 @@ import { RESIZE_HANDLE_ICON } from './galleryIcons';
 import type { BoxSize } from './ZoomablePicture';
 
 const SIZE = 28;
+/** What a screen reader's adjust gesture changes the scale by. */
+const ADJUST_STEP = 0.1;
 /** The smallest crop rectangle, as a share of the largest. */
 export const MIN_FRAME_SCALE = 0.4;
 
@@ -21,7 +23,8 @@ function clamp(value: number, min: number, max: number): number {
  * never moves the picture.
  *
  * The rectangle grows by twice the drag along either axis (it grows on both sides of its
- * centre); a diagonal drag counts both, the vertical part at the rectangle's aspect ratio.
+ * centre); a diagonal drag counts both, the vertical part at the rectangle's aspect ratio. A
+ * screen reader adjusts it in steps.
  */
 export function CropResizeHandle({
   largest,
@@ -59,6 +62,17 @@ export function CropResizeHandle({
         testID="crop-handle"
         accessibilityRole="adjustable"
         accessibilityLabel="Resize the crop frame"
+        accessibilityValue={{
+          min: Math.round(MIN_FRAME_SCALE * 100),
+          max: 100,
+          now: Math.round(scale * 100),
+          text: `${Math.round(scale * 100)}%`,
+        }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          const by = event.nativeEvent.actionName === 'increment' ? ADJUST_STEP : -ADJUST_STEP;
+          onScale(clamp(scale + by, MIN_FRAME_SCALE, 1));
+        }}
         style={[styles.handle, offset]}
       >
         <View style={styles.rotated}>

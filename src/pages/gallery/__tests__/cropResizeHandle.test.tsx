@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -35,5 +35,26 @@ describe('the crop frame handle on the native renderer', () => {
     ['the frame shrinks no smaller than the smallest', 0.5, -300, -300, MIN_FRAME_SCALE],
   ])('%s', (_name, scale, x, y, expected) => {
     expect(drag(scale, x, y).at(-1)).toBeCloseTo(expected, 5);
+  });
+
+  it.each([
+    ['increment', 0.5, 0.6],
+    ['decrement', 0.5, 0.4],
+    ['increment', 0.95, 1],
+    ['decrement', MIN_FRAME_SCALE, MIN_FRAME_SCALE],
+  ])('a screen reader %s from %s gives %s', (actionName, scale, expected) => {
+    const reported: number[] = [];
+    render(
+      <CropResizeHandle
+        largest={LARGEST}
+        scale={scale}
+        color={0xff2196f3}
+        onScale={(next) => reported.push(next)}
+      />,
+    );
+    fireEvent(screen.getByTestId('crop-handle'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(reported.at(-1)).toBeCloseTo(expected, 5);
   });
 });

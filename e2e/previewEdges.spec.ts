@@ -191,6 +191,9 @@ test.describe('a typed address has a way back', () => {
   test('the policy page opens over its About page, with a back control', async ({ page }) => {
     await install(page);
     await page.goto('/policy');
+    // The About page lies under the policy page once both have been opened.
+    await expect(page.getByTestId('about-page')).toHaveCount(1);
+    await expect(visible(page, 'about-page')).toHaveCount(0);
     await expect(visible(page, 'app-bar')).toBeVisible();
 
     await page.keyboard.press('Escape');
@@ -314,5 +317,47 @@ test.describe('the crop frame', () => {
     const [x0, y0] = centre(pictureBefore);
     expect(Math.abs(x! - x0!)).toBeLessThan(2);
     expect(Math.abs(y! - y0!)).toBeLessThan(2);
+  });
+});
+
+test.describe('no frame without its pictures', () => {
+  test('a dashboard button shows its picture colour until its picture arrives', async ({
+    page,
+  }) => {
+    await install(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\.(png|jpe?g)(\?.*)?$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(HOME);
+    const button = page.getByRole('button', { name: 'Explore the notebook' });
+    await expect(button).toBeVisible();
+    const placeholder = button.getByTestId('image-placeholder');
+    await expect(placeholder).toBeVisible();
+    const colour = await placeholder.evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+    expect(colour).toMatch(/^rgb\(/);
+
+    release();
+    await expect(placeholder).toHaveCount(0);
+  });
+
+  test('the crop screen is dark, not white, while its picture loads', async ({ page }) => {
+    await install(page);
+    await page.goto(ROUTES.photoGallery);
+    await page.getByTestId('gallery-tile').first().click();
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const screen = page.getByTestId('crop-screen');
+    await expect(screen).toBeVisible();
+    const backgrounds = await screen.evaluate((element) =>
+      Array.from(element.querySelectorAll('*'), (child) => getComputedStyle(child).backgroundColor),
+    );
+    expect(backgrounds).not.toContain('rgb(255, 255, 255)');
   });
 });
