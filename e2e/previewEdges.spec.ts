@@ -355,8 +355,14 @@ test.describe('no frame without its pictures', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     const screen = page.getByTestId('crop-screen');
     await expect(screen).toBeVisible();
+    // The areas of the screen (not its small controls, such as the white corner handle).
     const backgrounds = await screen.evaluate((element) =>
-      Array.from(element.querySelectorAll('*'), (child) => getComputedStyle(child).backgroundColor),
+      Array.from(element.querySelectorAll('*'))
+        .filter((child) => {
+          const box = child.getBoundingClientRect();
+          return box.width > 100 && box.height > 100;
+        })
+        .map((child) => getComputedStyle(child).backgroundColor),
     );
     expect(backgrounds).not.toContain('rgb(255, 255, 255)');
   });
