@@ -347,6 +347,35 @@ test.describe('no frame without its pictures', () => {
     await expect(placeholder).toHaveCount(0);
   });
 
+  test('a content page is drawn on its own background before its document arrives', async ({
+    page,
+  }) => {
+    await install(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/shipped\/.*\.html(\?.*)?$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(HOME);
+    await page.getByRole('button', { name: 'Explore the notebook' }).click();
+    await page.getByRole('button', { name: 'Getting started', exact: true }).click();
+    const content = visible(page, 'web-content');
+    await expect(content).toBeAttached();
+    // The sample's pages give their body this colour in their own style sheets.
+    const behind = await content.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return undefined;
+    });
+    expect(behind).toBe('rgb(251, 250, 245)');
+    release();
+  });
+
   test('the crop screen is dark, not white, while its picture loads', async ({ page }) => {
     await install(page);
     await page.goto(ROUTES.photoGallery);

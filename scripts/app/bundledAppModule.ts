@@ -5,6 +5,7 @@ import { format, resolveConfig } from 'prettier';
 import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
+import { contentBackground } from './contentBackground';
 import { imageColor } from './imageColor';
 
 /** The module that puts one app into the bundles; Metro reads it like any source file. */
@@ -18,7 +19,7 @@ const importPath = (path: string) => {
 /**
  * The source of the bundled-app module for the app in `appDir`: its document, a static
  * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required, and each image's mean colour. Formatted as the repository formats its sources.
+ * only the files it sees required, each image's mean colour and each content page's background. Formatted as the repository formats its sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -32,6 +33,17 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     (path) =>
       `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(appDir, path)))}),`,
   );
+  const htmlFiles = [
+    ...new Set(
+      documentAssets(document)
+        .filter((asset) => !isImageAsset(asset))
+        .map(({ path }) => path),
+    ),
+  ].sort();
+  const backgrounds = htmlFiles.flatMap((path) => {
+    const color = contentBackground(join(appDir, path));
+    return color === undefined ? [] : [`  ${JSON.stringify(path)}: 0x${color.toString(16)},`];
+  });
   const colors = await Promise.all(
     images.map(
       async (path) =>
@@ -41,7 +53,7 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
     "import type { AppDocument } from '../config/appDocument/AppDocument';",
-    "import type { BundledImages, ImageColors } from '../config/AppConfig';",
+    "import type { BundledImages, ContentBackgrounds, ImageColors } from '../config/AppConfig';",
     `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
     '',
     '/** The app this build carries; the writer of this module checked it against the schema. */',
@@ -55,6 +67,11 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     '/** The mean colour of each image, shown in its place until it has been decoded. */',
     'export const imageColors: ImageColors = {',
     ...colors,
+    '};',
+    '',
+    "/** The background colour each content page's own style sheet gives it, by its file's path. */",
+    'export const contentBackgrounds: ContentBackgrounds = {',
+    ...backgrounds,
     '};',
     '',
   ].join('\n');

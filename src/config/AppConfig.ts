@@ -47,6 +47,9 @@ export type BundledImages = Readonly<Record<string, number>>;
 /** The mean colour of each bundled image (ARGB), by asset path: its placeholder while it loads. */
 export type ImageColors = Readonly<Record<string, number>>;
 
+/** The background colour (ARGB) a content page's own style sheet gives it, by its HTML path. */
+export type ContentBackgrounds = Readonly<Record<string, number>>;
+
 /** The one configuration record of an app: built once at start-up and never changed. */
 export interface AppConfig {
   readonly appTitle: string;
@@ -74,6 +77,7 @@ export interface AppConfig {
   readonly adMobAppIds: AdMobAppIds;
   readonly bundledImages: BundledImages;
   readonly imageColors: ImageColors;
+  readonly contentBackgrounds: ContentBackgrounds;
 }
 
 /** Each page list's first registration per route, built on the first lookup into that list. */

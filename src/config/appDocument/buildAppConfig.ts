@@ -1,5 +1,5 @@
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
-import type { AppConfig, BundledImages, ImageColors } from '../AppConfig';
+import type { AppConfig, BundledImages, ContentBackgrounds, ImageColors } from '../AppConfig';
 import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
 import { DashboardConfig, type PageConfig } from '../PageConfig';
 import type { PageRegistration } from '../PageRegistration';
@@ -45,6 +45,7 @@ export function buildAppConfig(
   document: AppDocument,
   bundledImages: BundledImages,
   imageColors: ImageColors = {},
+  contentBackgrounds: ContentBackgrounds = {},
 ): AppConfig {
   const { identity, launchNotice, publisher } = document;
   const themes = documentThemes(document);
@@ -100,5 +101,6 @@ export function buildAppConfig(
     adMobAppIds: identity.adMobAppIds,
     bundledImages,
     imageColors,
+    contentBackgrounds,
   };
 }

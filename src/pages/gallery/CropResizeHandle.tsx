@@ -62,12 +62,10 @@ export function CropResizeHandle({
         testID="crop-handle"
         accessibilityRole="adjustable"
         accessibilityLabel="Resize the crop frame"
-        accessibilityValue={{
-          min: Math.round(MIN_FRAME_SCALE * 100),
-          max: 100,
-          now: Math.round(scale * 100),
-          text: `${Math.round(scale * 100)}%`,
-        }}
+        aria-valuemin={Math.round(MIN_FRAME_SCALE * 100)}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(scale * 100)}
+        aria-valuetext={`${Math.round(scale * 100)}%`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => {
           const by = event.nativeEvent.actionName === 'increment' ? ADJUST_STEP : -ADJUST_STEP;
