@@ -11,11 +11,15 @@ const router = backLayerStackRouter({});
 const routeNames = ['/home', '/page'];
 const params = { routeNames, routeParamList: {}, routeGetIdList: {} };
 
-function after(...actions: NavigationAction[]): LayeredStackState {
+/** The library's action creators are typed more loosely than the router's optional fields. */
+const asAction = (action: object) => action as NavigationAction;
+const goBack = asAction(CommonActions.goBack());
+
+function after(...actions: readonly object[]): LayeredStackState {
   let state = router.getInitialState(params);
   for (const action of actions) {
-    const next = router.getStateForAction(state, action, params);
-    if (next === null) throw new Error(`${action.type} was not handled`);
+    const next = router.getStateForAction(state, asAction(action), params);
+    if (next === null) throw new Error(`${asAction(action).type} was not handled`);
     state = next as LayeredStackState;
   }
   return state;
@@ -63,7 +67,7 @@ describe('the stack router that counts what is open over the page', () => {
 
   it('answers a go-back while something is open, so the browser has an entry to go back to', () => {
     const state = after(setBackLayers(1));
-    expect(router.getStateForAction(state, CommonActions.goBack(), params)).not.toBeNull();
-    expect(router.getStateForAction(after(), CommonActions.goBack(), params)).toBeNull();
+    expect(router.getStateForAction(state, goBack, params)).not.toBeNull();
+    expect(router.getStateForAction(after(), goBack, params)).toBeNull();
   });
 });
