@@ -5,7 +5,9 @@ import { join } from 'node:path';
 
 import { projectDir } from './exportApp.mjs';
 
+/** SERVE_PORT names the port where a machine shared with other servers allots one. */
 function freePort() {
+  if (process.env.SERVE_PORT) return Promise.resolve(Number(process.env.SERVE_PORT));
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);

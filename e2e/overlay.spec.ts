@@ -36,13 +36,13 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-test('an open dialog takes focus without an outline frame, keeps Tab inside and closes on Escape', async ({
+test('an open dialog takes focus on its first button, draws no outline frame, keeps Tab inside and closes on Escape', async ({
   page,
 }) => {
   await install(page, {});
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: 'GDPR notice' });
-  await expect(dialog).toBeFocused();
+  await expect(dialog.getByRole('button').first()).toBeFocused();
   expect(await dialog.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
   expect(await insideInert(page, 'dashboard-grid')).toBe(true);
 
@@ -57,7 +57,7 @@ test('an open dialog takes focus without an outline frame, keeps Tab inside and 
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   expect(await insideInert(page, 'dashboard-grid')).toBe(false);
-  await page.keyboard.press('Tab');
+  // Focus is handed to the app's first control, not dropped on the page body.
   expect(await focusPlace(page)).toBe('outside');
 });
 
@@ -65,7 +65,7 @@ test('Escape closes the rate prompt as "MAYBE LATER" does', async ({ page }) => 
   await install(page, ratePromptDue());
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
-  await expect(dialog).toBeFocused();
+  await expect(dialog.getByRole('button').first()).toBeFocused();
   const before = Date.now();
 
   await page.keyboard.press('Escape');

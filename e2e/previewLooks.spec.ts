@@ -133,7 +133,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       await install(page, ratePromptDue());
       await page.goto('/');
       const dialog = page.getByRole('dialog', { name: 'Rate app' });
-      await expect(dialog).toBeFocused();
+      await expect(dialog.getByRole('button').first()).toBeFocused();
       expect(await dialog.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe(
         '0px',
       );
@@ -160,7 +160,7 @@ for (const viewport of [PHONE, DESKTOP]) {
       await install(page, {});
       await page.goto('/');
       const dialog = page.getByRole('dialog', { name: 'GDPR notice' });
-      await expect(dialog).toBeFocused();
+      await expect(dialog.getByRole('button').first()).toBeFocused();
       expect(await dialog.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe(
         '0px',
       );

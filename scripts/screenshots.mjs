@@ -73,6 +73,8 @@ const SCREENS = {
   interstitial: ['14', 'interstitial', 'the test interstitial before the Explore dashboard'],
   errorPage: ['15', 'error-page', 'a content page whose HTML cannot be loaded'],
   pageFault: ['16', 'page-fault', 'a page that fails to render (the viewer code not fetched)'],
+  drawerFocus: ['17', 'drawer-focus', 'the open drawer with a row focused from the keyboard'],
+  cropResized: ['18', 'crop-resized', 'the crop screen, its frame made smaller by its handle'],
 };
 const NOT_SHOWN = [
   'search: the sample app offers no control that opens the search bar (its app bars hold only the About entry)',
@@ -295,6 +297,12 @@ const WALKS = [
     });
     await session.openDrawer();
     shots.push(await session.shoot('drawer'));
+    const drawer = page.getByTestId('drawer');
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      if (await drawer.evaluate((element) => element.contains(document.activeElement))) break;
+    }
+    shots.push(await session.shoot('drawerFocus'));
     await session.drawerRow('Photo Gallery').click();
     const tiles = page.getByTestId('gallery-tile');
     await tiles.nth(2).locator('img').waitFor();
@@ -306,6 +314,13 @@ const WALKS = [
     await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await page.getByTestId('crop-screen').locator('img').waitFor();
     shots.push(await session.shoot('crop'));
+    const handle = await page.getByTestId('crop-handle').boundingBox();
+    if (handle === null) throw new Error('The crop frame has no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 60, handle.y - 60, { steps: 8 });
+    await page.mouse.up();
+    shots.push(await session.shoot('cropResized'));
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
     shots.push(await session.shoot('locationDialog'));

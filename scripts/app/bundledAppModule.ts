@@ -5,6 +5,8 @@ import { format, resolveConfig } from 'prettier';
 import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
+import { contentBackground } from './contentBackground';
+import { imageColor } from './imageColor';
 
 /** The module that puts one app into the bundles; Metro reads it like any source file. */
 export const BUNDLED_APP_MODULE = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledApp.ts');
@@ -15,9 +17,9 @@ const importPath = (path: string) => {
 };
 
 /**
- * The source of the bundled-app module for the app in `appDir`: its document, and a static
+ * The source of the bundled-app module for the app in `appDir`: its document, a static
  * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required. Formatted as the repository formats its sources.
+ * only the files it sees required, each image's mean colour and each content page's background. Formatted as the repository formats its sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -31,10 +33,27 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     (path) =>
       `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(appDir, path)))}),`,
   );
+  const htmlFiles = [
+    ...new Set(
+      documentAssets(document)
+        .filter((asset) => !isImageAsset(asset))
+        .map(({ path }) => path),
+    ),
+  ].sort();
+  const backgrounds = htmlFiles.flatMap((path) => {
+    const color = contentBackground(join(appDir, path));
+    return color === undefined ? [] : [`  ${JSON.stringify(path)}: 0x${color.toString(16)},`];
+  });
+  const colors = await Promise.all(
+    images.map(
+      async (path) =>
+        `  ${JSON.stringify(path)}: 0x${(await imageColor(join(appDir, path))).toString(16)},`,
+    ),
+  );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
     "import type { AppDocument } from '../config/appDocument/AppDocument';",
-    "import type { BundledImages } from '../config/AppConfig';",
+    "import type { BundledImages, ContentBackgrounds, ImageColors } from '../config/AppConfig';",
     `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
     '',
     '/** The app this build carries; the writer of this module checked it against the schema. */',
@@ -43,6 +62,16 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     '/** Every image the document names, by asset path; Metro bundles each one through its require(). */',
     'export const bundledImages: BundledImages = {',
     ...requires,
+    '};',
+    '',
+    '/** The mean colour of each image, shown in its place until it has been decoded. */',
+    'export const imageColors: ImageColors = {',
+    ...colors,
+    '};',
+    '',
+    "/** The background colour each content page's own style sheet gives it, by its file's path. */",
+    'export const contentBackgrounds: ContentBackgrounds = {',
+    ...backgrounds,
     '};',
     '',
   ].join('\n');

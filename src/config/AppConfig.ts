@@ -48,6 +48,12 @@ export interface AdMobAppIds {
  */
 export type BundledImages = Readonly<Record<string, number | { readonly uri: string }>>;
 
+/** The mean colour of each bundled image (ARGB), by asset path: its placeholder while it loads. */
+export type ImageColors = Readonly<Record<string, number>>;
+
+/** The background colour (ARGB) a content page's own style sheet gives it, by its HTML path. */
+export type ContentBackgrounds = Readonly<Record<string, number>>;
+
 /**
  * The configuration record of an app, built from its document at start-up. Its fields are never
  * reassigned, but some of what they hold changes while the app runs: each interstitial unit its
@@ -81,6 +87,8 @@ export interface AppConfig {
   readonly publisher: PublisherConfig;
   readonly adMobAppIds: AdMobAppIds;
   readonly bundledImages: BundledImages;
+  readonly imageColors: ImageColors;
+  readonly contentBackgrounds: ContentBackgrounds;
 }
 
 /** Each page list's first registration per route, built on the first lookup into that list. */

@@ -29,7 +29,7 @@ import { useRateAppManager } from '../consent/RateAppManagerContext';
 import { RootProviders, type RootServices } from './RootServices';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AppTheme } from '../config/AppTheme';
-import { AUXILIARY_ROUTES } from './auxiliaryRoutes';
+import { AUXILIARY_OWNERS, AUXILIARY_ROUTES } from './auxiliaryRoutes';
 import { buildRouteTable } from './buildRouteTable';
 import { namesOtherPage, openDeepLink } from '../navigation/openDeepLink';
 import { buildRoute } from './pageScreens';
@@ -55,9 +55,10 @@ function navigationTheme(theme: AppTheme): Theme {
 }
 
 /**
- * Browser paths are the route names without their leading "/". A page named by the address the
- * app starts with is not restored by the navigator: start-up opens it on top of the home
- * dashboard through the navigation service, like any other link from outside. Links from
+ * Browser paths are the route names without their leading "/". A page (or a screen of its own,
+ * such as the picture viewer) named by the address the app starts with is not restored by the
+ * navigator: start-up opens it on top of the home dashboard (and its own page) through the
+ * navigation service, like any other link from outside, so that it has a way back. Links from
  * outside on phones also come through the navigation service, so the navigator takes none.
  */
 function linkingFor(routes: readonly string[], config: AppConfig): LinkingOptions<RouteParams> {
@@ -75,7 +76,7 @@ function linkingFor(routes: readonly string[], config: AppConfig): LinkingOption
       // navigator opens its initial route. Answered here: the library would first compile a
       // pattern for every route, a good part of the first screen's work when the app starts at "/".
       if (!hasEmptyPath && routePath.replace(/\//g, '') === '') return undefined;
-      if (first && namesOtherPage(config, routePath)) return undefined;
+      if (first && namesOtherPage(config, routePath, AUXILIARY_OWNERS)) return undefined;
       return getStateFromPath(path, options);
     },
     // A route without params has its own path as the address, what the library would answer
@@ -169,8 +170,8 @@ function AppNavigatorRoot({
         // page the app was opened with could be shown.
         if (!startAtHome && isFirstStart('initial link')) {
           void platform.deepLinks.initialLink().then((link) => {
-            if (link !== undefined && namesOtherPage(config, link)) {
-              openDeepLink(link, config, navigationService, rootNavigator);
+            if (link !== undefined && namesOtherPage(config, link, AUXILIARY_OWNERS)) {
+              openDeepLink(link, config, navigationService, rootNavigator, AUXILIARY_OWNERS);
             }
           });
         }

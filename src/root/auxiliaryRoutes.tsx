@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { POLICY_ROUTE, PolicyPage } from '../pages/about/PolicyPage';
-import { PICTURE_VIEWER_ROUTE } from '../pages/gallery/pictureViewerTarget';
+import type { OwnedScreens } from '../navigation/OwnedScreens';
+import { POLICY_ROUTE, PolicyPage, policyOwnerRoute } from '../pages/about/PolicyPage';
+import { PICTURE_VIEWER_ROUTE, viewerOwnerRoute } from '../pages/gallery/pictureViewerTarget';
 import { PictureViewerLoading } from '../pages/gallery/PictureViewerLoading';
 import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
 
@@ -31,4 +32,10 @@ function LazyPictureViewerRoute() {
 export const AUXILIARY_ROUTES: Readonly<Record<string, ComponentType>> = {
   [POLICY_ROUTE]: withPageErrorBoundary(PolicyPage),
   [PICTURE_VIEWER_ROUTE]: withPageErrorBoundary(LazyPictureViewerRoute),
+};
+
+/** The page each auxiliary screen belongs to, where an address typed for it opens it. */
+export const AUXILIARY_OWNERS: OwnedScreens = {
+  [POLICY_ROUTE]: policyOwnerRoute,
+  [PICTURE_VIEWER_ROUTE]: viewerOwnerRoute,
 };

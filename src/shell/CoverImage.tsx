@@ -1,22 +1,39 @@
-import { Image, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { toCssColor } from '../lib/color';
 import { useAssetSource } from '../ui/assetSource';
+import { useAppConfig } from '../ui/AppContext';
 import type { AssetImage } from '../config/PageConfig';
 
 /**
  * An image of the tables scaled to cover its whole box, centred. The explicit size matters in
- * the browser, where an image otherwise keeps the pixel size of its file.
+ * the browser, where an image otherwise keeps the pixel size of its file. Until the picture is
+ * drawn its mean colour stands in for it, so a first frame never shows the box empty; the app
+ * does not wait for its pictures before it shows.
  */
 export function CoverImage({ image, testID }: { image: AssetImage; testID?: string }) {
   const assetSource = useAssetSource();
+  const placeholder = useAppConfig().imageColors[image.assetPath];
+  const [loaded, setLoaded] = useState(false);
   return (
-    <Image
-      testID={testID}
-      source={assetSource(image)}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-      style={styles.cover}
-    />
+    <>
+      {placeholder !== undefined && !loaded && (
+        <View
+          testID="image-placeholder"
+          pointerEvents="none"
+          style={[styles.cover, { backgroundColor: toCssColor(placeholder) }]}
+        />
+      )}
+      <Image
+        testID={testID}
+        source={assetSource(image)}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        onLoad={() => setLoaded(true)}
+        style={styles.cover}
+      />
+    </>
   );
 }
 

@@ -1,4 +1,9 @@
-import { appDocument, bundledImages } from '../../generated/bundledApp';
+import {
+  appDocument,
+  bundledImages,
+  contentBackgrounds,
+  imageColors,
+} from '../../generated/bundledApp';
 import { documentThemes } from '../appDocument/documentThemes';
 import type { AppConfig } from '../AppConfig';
 import { pageRegistration } from '../PageRegistration';
@@ -56,6 +61,8 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
       privacyPolicyUrl: 'https://www.example.com/privacy',
     },
     bundledImages,
+    imageColors,
+    contentBackgrounds,
     adMobAppIds: {
       android: 'ca-app-pub-0000000000000000~0000000000',
       ios: 'ca-app-pub-0000000000000000~0000000001',

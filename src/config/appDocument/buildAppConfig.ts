@@ -1,5 +1,5 @@
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
-import type { AppConfig, BundledImages } from '../AppConfig';
+import type { AppConfig, BundledImages, ContentBackgrounds, ImageColors } from '../AppConfig';
 import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
 import { DashboardConfig, type PageConfig } from '../PageConfig';
 import type { PageRegistration } from '../PageRegistration';
@@ -41,7 +41,12 @@ function drawerOf(document: AppDocument, page: (route: string) => PageConfig): D
  * one record, shared by everything that refers to it. The document is taken as valid: the
  * validator checks it before any build, so a reference to nothing fails here with its name.
  */
-export function buildAppConfig(document: AppDocument, bundledImages: BundledImages): AppConfig {
+export function buildAppConfig(
+  document: AppDocument,
+  bundledImages: BundledImages,
+  imageColors: ImageColors = {},
+  contentBackgrounds: ContentBackgrounds = {},
+): AppConfig {
   const { identity, launchNotice, publisher } = document;
   const themes = documentThemes(document);
   const menuEntry = namedTable(document.appBarMenuEntries, 'appBarMenuEntries', (entry) => entry);
@@ -95,5 +100,7 @@ export function buildAppConfig(document: AppDocument, bundledImages: BundledImag
     publisher,
     adMobAppIds: identity.adMobAppIds,
     bundledImages,
+    imageColors,
+    contentBackgrounds,
   };
 }

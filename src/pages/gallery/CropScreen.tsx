@@ -14,6 +14,7 @@ import { useAppFrameSize } from '../../platform/appFrame/useAppFrameSize';
 import type { CropImage, ImageCropperPort } from '../../platform/imageCropper/ImageCropperPort';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { CropFrame } from './CropFrame';
+import { CropResizeHandle } from './CropResizeHandle';
 import { FloatingButton } from './FloatingButton';
 import { FloatingButtonArea } from './FloatingButtonArea';
 import { CLOSE_ICON, CROP_ICON } from './galleryIcons';
@@ -33,7 +34,7 @@ function frameSize(area: BoxSize, aspectRatio: number): BoxSize {
 
 /**
  * Crops a picture to the screen's proportions: the user moves and zooms the picture under a
- * fixed frame. The cut is scaled down to the screen's pixel width when it is larger, so the
+ * frame of the screen's aspect ratio, which its corner handle resizes. The cut is scaled down to the screen's pixel width when it is larger, so the
  * wallpaper file is no bigger than the screen needs.
  */
 export function CropScreen({
@@ -98,7 +99,12 @@ export function CropScreen({
     setArea({ width, height });
   };
 
-  const frame = area ? frameSize(area, screen.width / screen.height) : undefined;
+  const [frameScale, setFrameScale] = useState(1);
+  const largest = area ? frameSize(area, screen.width / screen.height) : undefined;
+  const frame = largest && {
+    width: largest.width * frameScale,
+    height: largest.height * frameScale,
+  };
 
   return (
     <View
@@ -134,6 +140,14 @@ export function CropScreen({
           ) : (
             <ActivityIndicator size="large" color={toCssColor(theme.accentColor)} />
           )}
+          {image && largest && (
+            <CropResizeHandle
+              largest={largest}
+              scale={frameScale}
+              color={theme.primaryColor}
+              onScale={setFrameScale}
+            />
+          )}
         </View>
         <View style={[styles.strip, { height: 80 }]} />
         <FloatingButtonArea snackBars={snackBars} style={styles.cropButton}>
@@ -154,10 +168,11 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, zIndex: 5 },
   body: { flex: 1 },
   strip: { backgroundColor: STRIP_COLOR },
+  // The strips' shade, so that the screen never opens on a white frame while the picture loads.
   cropper: {
     flex: 1,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: STRIP_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

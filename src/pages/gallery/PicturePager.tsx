@@ -24,6 +24,8 @@ const PINCH_OVERSHOOT = 0.5;
 export interface PicturePagerHandle {
   /** The page position, fractional while a swipe is under way. */
   position(): number;
+  /** Slides to the next picture (+1) or the previous one (-1), as a swipe would. */
+  step(by: -1 | 1): void;
 }
 
 function clamp(value: number, min: number, max: number): number {
@@ -68,8 +70,6 @@ export function PicturePager({
   const covering = natural ? Math.max(box.width / shown.width, box.height / shown.height) : 1;
   const maxScale = Math.max(1, covering * 2);
 
-  useImperativeHandle(handle, () => ({ position: () => position.get() }), [position]);
-
   const report = useCallback((state: ZoomState) => zoom.report(state), [zoom]);
   useAnimatedReaction(
     () => zoomStateOf(scale.get(), covering),
@@ -97,6 +97,19 @@ export function PicturePager({
     setIndex(page);
     onIndexChange(page);
   };
+
+  useImperativeHandle(handle, () => ({
+    position: () => position.get(),
+    step: (by) => {
+      const target = clamp(index + by, 0, last);
+      if (target === index) return;
+      position.set(
+        withTiming(target, { duration: SNAP_MS }, (finished) => {
+          if (finished) scheduleOnRN(settle, target);
+        }),
+      );
+    },
+  }));
 
   const bounds = (atScale: number) => {
     'worklet';

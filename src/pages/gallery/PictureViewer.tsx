@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { useAssetSource } from '../../ui/assetSource';
 import { useAppConfig, useAppServices } from '../../ui/AppContext';
 import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { arrowKeys } from '../../platform/arrowKeys/arrowKeys';
 import { toCssColor } from '../../lib/color';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { AppThemeProvider, useAppTheme } from '../../ui/AppThemeContext';
@@ -36,6 +38,8 @@ export function PictureViewer(props: {
   galleryConfig: GalleryConfig;
   pictures: readonly GalleryPicture[];
   index: number;
+  /** The picture on screen has changed: a swipe or an arrow key brought it. */
+  onPictureShown?: (index: number) => void;
 }) {
   const config = useAppConfig();
   return (
@@ -49,10 +53,12 @@ function ViewerScreen({
   galleryConfig,
   pictures,
   index,
+  onPictureShown,
 }: {
   galleryConfig: GalleryConfig;
   pictures: readonly GalleryPicture[];
   index: number;
+  onPictureShown?: (index: number) => void;
 }) {
   const { platform } = useAppServices();
   const assetSource = useAssetSource();
@@ -80,6 +86,19 @@ function ViewerScreen({
   const pager = useRef<PicturePagerHandle>(null);
   const wallpaperButton = useRef<View>(null);
   const picture = pictures[currentIndex];
+  const shown = useIsFocused();
+  const cropping = bytesState.kind === 'PictureBytesReady';
+
+  // The arrow keys page as swipes do while the pictures are on screen and nothing covers them.
+  useEffect(() => {
+    if (!shown || cropping) return;
+    return arrowKeys.subscribe((step) => pager.current?.step(step));
+  }, [shown, cropping]);
+
+  const showPicture = (page: number) => {
+    setCurrentIndex(page);
+    onPictureShown?.(page);
+  };
 
   useEffect(() => {
     let mounted = true;
@@ -161,7 +180,7 @@ function ViewerScreen({
               pictures={pictures}
               initialIndex={index}
               zoom={holders.zoom}
-              onIndexChange={setCurrentIndex}
+              onIndexChange={showPicture}
               onTap={() => setControlsVisible((visible) => !visible)}
               handle={pager}
             />
@@ -184,7 +203,7 @@ function ViewerScreen({
             )}
           </View>
         </View>
-        {bytesState.kind === 'PictureBytesReady' && (
+        {cropping && (
           <CropScreen
             bytes={bytesState.bytes}
             title={picture?.title ?? ''}

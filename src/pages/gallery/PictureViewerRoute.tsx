@@ -6,8 +6,10 @@ import { PictureViewer } from './PictureViewer';
 import { viewerTarget } from './pictureViewerTarget';
 
 /**
- * The viewer's screen in the stack. An address whose params name no picture of a gallery (one
- * typed or kept in a browser) lands on the home dashboard instead of an empty screen.
+ * The viewer's screen in the stack. Its params follow the picture on screen, so the browser's
+ * address names it (each picture replaces the address; none adds a history entry). An address
+ * whose params name no picture of a gallery (one typed or kept in a browser) lands on the home
+ * dashboard instead of an empty screen.
  */
 export function PictureViewerRoute() {
   const config = useAppConfig();
@@ -27,6 +29,7 @@ export function PictureViewerRoute() {
       galleryConfig={target.gallery}
       pictures={target.gallery.pictures}
       index={target.index}
+      onPictureShown={(index) => navigation.setParams({ index })}
     />
   );
 }

@@ -37,3 +37,8 @@ export function viewerTarget(config: AppConfig, params: unknown): ViewerTarget |
   if (!(gallery instanceof GalleryConfig) || picture === undefined) return undefined;
   return picture < gallery.pictures.length ? { gallery, index: picture } : undefined;
 }
+
+/** The page the viewer is opened from: the gallery its params name. */
+export function viewerOwnerRoute(_config: AppConfig, params: Readonly<Record<string, string>>) {
+  return params.galleryRoute;
+}

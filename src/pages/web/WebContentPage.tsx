@@ -7,6 +7,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import type { WebViewController } from '../../platform/webView/WebViewPort';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { applyLinkRules } from './applyLinkRules';
+import { ContentBackground } from './ContentBackground';
 import { CONTENT_ERROR_PAGE, showErrorPage } from './errorPages';
 import { openExternalUrl } from './openExternalUrl';
 import { useWebHistoryBack } from './useWebHistoryBack';
@@ -26,29 +27,31 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
     <PageScaffold
       page={pageConfig}
       body={
-        <WebView
-          testID="web-content"
-          source={{ assetPath: pageConfig.htmlPath }}
-          covered={covered}
-          onCreated={(created) => {
-            controller.current = created;
-          }}
-          onLoadError={(failed, error) => showErrorPage(failed, error, CONTENT_ERROR_PAGE)}
-          onShouldNavigate={(_view, request) =>
-            applyLinkRules(request.url, {
-              readAppConfig: () => config,
-              // A page covered by another screen keeps running its scripts: what it asks for
-              // then is not the user's doing, and neither opens a page nor leaves the app.
-              openPage: (page) => {
-                if (screen.isFocused()) void navigationService.openPage(navigator, page);
-              },
-              // Not awaited: a URL no app takes ends as an uncaught error, and the page stays.
-              openExternalUrl: (url) => {
-                if (screen.isFocused()) void openExternalUrl(platform.urlLauncher, url);
-              },
-            })
-          }
-        />
+        <ContentBackground color={config.contentBackgrounds[pageConfig.htmlPath]}>
+          <WebView
+            testID="web-content"
+            source={{ assetPath: pageConfig.htmlPath }}
+            covered={covered}
+            onCreated={(created) => {
+              controller.current = created;
+            }}
+            onLoadError={(failed, error) => showErrorPage(failed, error, CONTENT_ERROR_PAGE)}
+            onShouldNavigate={(_view, request) =>
+              applyLinkRules(request.url, {
+                readAppConfig: () => config,
+                // A page covered by another screen keeps running its scripts: what it asks for
+                // then is not the user's doing, and neither opens a page nor leaves the app.
+                openPage: (page) => {
+                  if (screen.isFocused()) void navigationService.openPage(navigator, page);
+                },
+                // Not awaited: a URL no app takes ends as an uncaught error, and the page stays.
+                openExternalUrl: (url) => {
+                  if (screen.isFocused()) void openExternalUrl(platform.urlLauncher, url);
+                },
+              })
+            }
+          />
+        </ContentBackground>
       }
     />
   );

@@ -1,6 +1,8 @@
 import {
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactElement,
@@ -15,7 +17,9 @@ import type {
   InterstitialLoadListener,
   NativeAdViewProps,
 } from './AdsSdkPort';
+import { backAction } from '../backAction/backAction.web';
 import { fontFaceName } from '../fonts/fontFaces';
+import { inertOutside } from '../modalFocus/inertOutside';
 import { LoadingNativeAdController } from './LoadingNativeAdController';
 import { NativeAdLayout, type MediaBox } from './NativeAdLayout';
 import { useControllerAd } from './useControllerAd';
@@ -147,14 +151,49 @@ function loadInterstitial(_unitId: string, listener: InterstitialLoadListener): 
   }, loadDelayMs(settings));
 }
 
+/**
+ * A full-screen ad is modal as the app's own dialogs are: it takes the focus, with its close
+ * control first, the app it covers is inert, and the back action (Escape, the browser's back
+ * button) dismisses it as its close control does, which lets a navigation it held go on.
+ */
 function PreviewInterstitialView({ ad }: { ad: PreviewInterstitial }) {
   const sheet = interstitialStyles();
+  const surface = useRef<View>(null);
+  const close = useRef<View>(null);
   useEffect(() => ad.impression(), [ad]);
+  useEffect(
+    () =>
+      backAction.subscribe(() => {
+        ad.close();
+        return true;
+      }),
+    [ad],
+  );
+  useLayoutEffect(() => {
+    const element = surface.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    const opener = document.activeElement;
+    const release = inertOutside(element);
+    (close.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    return () => {
+      release();
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    };
+  }, []);
   return (
-    <View testID="interstitial" style={sheet.interstitial} accessibilityViewIsModal>
+    <View
+      ref={surface}
+      testID="interstitial"
+      style={sheet.interstitial}
+      role="dialog"
+      aria-modal
+      aria-label="Test ad"
+    >
       <View style={sheet.interstitialBar}>
         <Text style={styles.badge}>Test ad</Text>
         <Pressable
+          ref={close}
           testID="interstitial-close"
           accessibilityRole="button"
           accessibilityLabel="Close ad"

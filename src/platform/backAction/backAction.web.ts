@@ -1,27 +1,11 @@
 import type { BackActionPort } from './BackActionPort';
+import { backLayers } from './backLayers';
 
-const handlers: (() => boolean)[] = [];
-
-function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape') return;
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) {
-      event.preventDefault();
-      event.stopPropagation();
-      return;
-    }
-  }
-}
-
-/** The browser has no back button of the app's own: Escape does what it does on phones. */
+/**
+ * The browser has no back button of the app's own: Escape does what the phone's back does, and
+ * the browser's back button reaches the same handlers through the history entries the stack
+ * navigator keeps for them (see `backLayers`).
+ */
 export const backAction = {
-  subscribe: (handler) => {
-    if (handlers.length === 0) document.addEventListener('keydown', onKeyDown);
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-      if (handlers.length === 0) document.removeEventListener('keydown', onKeyDown);
-    };
-  },
+  subscribe: (handler) => backLayers.add(handler),
 } satisfies BackActionPort;

@@ -1,36 +1,26 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type NavigationAction,
-  type ParamListBase,
-  type RouterFactory,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { createNavigatorFactory, useNavigationBuilder, useTheme } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-// The router's actions carry optional fields that the builder's generic action type, read with
-// exact optional properties, does not admit; it is the router the native stack uses.
-const stackRouter = StackRouter as unknown as RouterFactory<
-  StackNavigationState<ParamListBase>,
-  NavigationAction,
-  StackRouterOptions
->;
+import { backLayerStackRouter } from './backLayerStackRouter';
+import { useBackLayerHistory } from './useBackLayerHistory';
 
 /**
  * The browser's stack: the same router, screens and options as the phones' native stack, drawn
  * as the native stack draws it in the browser (every route in the stack mounted, the covered ones
  * not displayed), without its header, animation and frame-measuring machinery, which no screen
- * of this app uses and which made up a good part of the first screen's work.
+ * of this app uses and which made up a good part of the first screen's work. Its router also
+ * counts what is open over the page, so that the browser's back button closes it first.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder(stackRouter, props);
+  const { state, descriptors, navigation, render } = useNavigationBuilder(
+    backLayerStackRouter,
+    props,
+  );
+  useBackLayerHistory(state, navigation);
   const { colors } = useTheme();
   return render(
     <View style={styles.stack}>

@@ -1,8 +1,13 @@
 import { buildAppConfig } from '../../config/appDocument/buildAppConfig';
 import type { AppConfig } from '../../config/AppConfig';
-import { appDocument, bundledImages } from '../../generated/bundledApp';
+import {
+  appDocument,
+  bundledImages,
+  contentBackgrounds,
+  imageColors,
+} from '../../generated/bundledApp';
 
 /** The configuration record of the app this build carries. */
 export function bundledAppConfig(): AppConfig {
-  return buildAppConfig(appDocument, bundledImages);
+  return buildAppConfig(appDocument, bundledImages, imageColors, contentBackgrounds);
 }

@@ -35,6 +35,7 @@ export function DialogOverlay({
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onOutsideTap}
           accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no"
         />
         {children}
