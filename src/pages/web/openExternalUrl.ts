@@ -1,3 +1,4 @@
+import { LaunchFailure } from '../../platform/launcher/LaunchFailure';
 import type { UrlLauncherPort } from '../../platform/launcher/UrlLauncherPort';
 
 /**
@@ -5,6 +6,6 @@ import type { UrlLauncherPort } from '../../platform/launcher/UrlLauncherPort';
  * that failure to the app's uncaught-error handler, so nothing is shown to the user.
  */
 export async function openExternalUrl(launcher: UrlLauncherPort, url: string): Promise<void> {
-  if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  if (!(await launcher.canOpen(url))) throw new LaunchFailure(url);
   await launcher.open(url);
 }
