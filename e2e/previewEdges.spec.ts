@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { sampleApp } from './sampleApp';
+import { prepareWithLauncherCapture } from './launcherCapture';
+import { ROUTES, sampleApp } from './sampleApp';
+import { webViewDocument } from './webViewDocument';
 
 test('the export answers every request of a first load, the favicon included', async ({ page }) => {
   const failed: string[] = [];
@@ -36,7 +38,9 @@ test.describe('at 390 x 844', () => {
           const range = document.createRange();
           range.setStart(node, at);
           range.setEnd(node, at + word.length);
-          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          const tops = new Set(
+            Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+          );
           if (tops.size > 1) broken.push(word);
         }
       }
@@ -44,4 +48,26 @@ test.describe('at 390 x 844', () => {
     }, words);
     expect(split).toEqual([]);
   });
+});
+
+test('a link no app takes is one console line, not a rejection the browser reports', async ({
+  page,
+}) => {
+  await prepareWithLauncherCapture(page);
+  await page.addInitScript(() => {
+    const counts = { rejections: 0 };
+    (window as unknown as { __counts: typeof counts }).__counts = counts;
+    window.addEventListener('unhandledrejection', () => (counts.rejections += 1));
+  });
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.type()} ${message.text()}`));
+  await page.goto(ROUTES.pestsAndDiseases);
+  await webViewDocument(page).getByRole('link', { name: 'Bug Finder' }).click();
+
+  const failure = 'log Error: Could not launch market://details?id=com.example.other';
+  await expect.poll(() => lines).toContain(failure);
+  expect(lines.filter((line) => line.includes('market://'))).toEqual([failure]);
+  expect(
+    await page.evaluate(() => (window as unknown as { __counts: { rejections: number } }).__counts),
+  ).toEqual({ rejections: 0 });
 });

@@ -1,29 +1,28 @@
-import { LaunchFailure } from '../launcher/LaunchFailure';
-import type { ErrorZonePort } from './ErrorZonePort';
+import type { ErrorZonePort, UncaughtErrorHandler } from './ErrorZonePort';
 
-/**
- * Catches on the window, first of its listeners (a capture listener of the target runs before
- * the others), so that a failure nothing could launch is printed as one line and goes no
- * further: the dev server's client would otherwise send it to the terminal with its stack as a
- * code frame, and its overlay would show it, as it does for a real fault.
- */
+let installed: UncaughtErrorHandler | undefined;
+
 export const errorZone = {
+  // Straight to the handler, and one line in the console: a browser's own unhandled rejection
+  // would also reach the dev server's client, which prints it in the terminal with a code frame
+  // and shows it in its overlay, as it does a fault of the app.
+  leaveUncaught: (error) => {
+    if (installed === undefined) {
+      void Promise.reject(error);
+      return;
+    }
+    console.log(String(error));
+    installed(error, 'onunhandledrejection');
+  },
   install: (handler) => {
+    installed = handler;
     window.addEventListener('error', (event) => {
       event.preventDefault();
       handler(event.error ?? new Error(event.message), 'onerror');
     });
-    window.addEventListener(
-      'unhandledrejection',
-      (event) => {
-        event.preventDefault();
-        if (event.reason instanceof LaunchFailure) {
-          event.stopImmediatePropagation();
-          console.log(event.reason.message);
-        }
-        handler(event.reason, 'onunhandledrejection');
-      },
-      { capture: true },
-    );
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      handler(event.reason, 'onunhandledrejection');
+    });
   },
 } satisfies ErrorZonePort;
