@@ -60,7 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         'Lets you save a picture you share from this app to your photo library.',
     },
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser build's icon: the export writes it as /favicon.ico, which browsers ask for.
+  web: { bundler: 'metro', output: 'single', favicon: icon },
   plugins: [
     'expo-font',
     ['expo-splash-screen', { image: splash, imageWidth: 200, resizeMode: 'contain' }],

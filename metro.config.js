@@ -14,12 +14,16 @@
 // The dev server lets the content pages of the browser preview, which run in a sandboxed frame,
 // load their own files from "/shipped/" (scripts/devServer/shippedFileOrigin.js says why and
 // how), and serves them with the headers that keep every content document out of the app's
-// origin (scripts/devServer/shippedContentHeaders.js). Set up where Metro builds the middleware
-// of its server.
+// origin (scripts/devServer/shippedContentHeaders.js). It also takes the preview's pings, ad
+// events and crash reports, which a development bundle sends to it rather than to the services
+// the app's tables name, and prints a line for each (scripts/devServer/reportSink.js). Set up
+// where Metro builds the middleware of its server.
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const { chosenAppDir } = require('./scripts/app/appFolder');
+const { APP_DOCUMENT_FILE, chosenAppDir } = require('./scripts/app/appFolder');
+const { reportSink } = require('./scripts/devServer/reportSink');
 const { sendShippedContentHeaders } = require('./scripts/devServer/shippedContentHeaders');
 const { passSandboxedFramesToShippedFiles } = require('./scripts/devServer/shippedFileOrigin');
 
@@ -47,7 +51,13 @@ const sentryEnhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   passSandboxedFramesToShippedFiles(path.join(__dirname, 'public', 'shipped'));
   sendShippedContentHeaders();
-  return sentryEnhanceMiddleware ? sentryEnhanceMiddleware(middleware, server) : middleware;
+  const enhanced = sentryEnhanceMiddleware
+    ? sentryEnhanceMiddleware(middleware, server)
+    : middleware;
+  const { usageReport } = JSON.parse(readFileSync(path.join(appDir, APP_DOCUMENT_FILE), 'utf8'));
+  const sink = reportSink({ signingKey: usageReport.signingKey });
+  return (request, response, next) =>
+    sink(request, response, () => enhanced(request, response, next));
 };
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
+import { sendReportsToTables } from './reportsToTables';
 import { ROUTES, sampleApp } from './sampleApp';
 
 const { baseUrl, appUuid, signingKey } = sampleApp.usageReport;
@@ -38,6 +39,7 @@ async function start(
   const events: URL[] = [];
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
+  await sendReportsToTables(page);
   await page.route(`${REPORTING_ORIGIN}/**`, async (request) => {
     const url = new URL(request.request().url());
     if (url.pathname === '/v3/event/') events.push(url);

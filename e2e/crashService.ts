@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sendReportsToTables } from './reportsToTables';
 import { sampleApp } from './sampleApp';
 
 export const CRASH_HOST = new URL(sampleApp.crashReport.dsn).host;
@@ -36,6 +37,7 @@ export interface CrashService {
 /** Stands in for the crash-report service, answering what it takes as the service would. */
 export async function crashService(page: Page, { up = true } = {}): Promise<CrashService> {
   const service: CrashService = { up, received: [], refused: [] };
+  await sendReportsToTables(page);
   await page.route(`https://${CRASH_HOST}/**`, async (route) => {
     const envelope = route.request().postData() ?? '';
     if (!service.up) {

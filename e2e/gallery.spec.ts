@@ -106,7 +106,7 @@ test('a tap hides the app bar and buttons and blackens the background; another b
   await expect(viewer).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
 });
 
-test('set as wallpaper leads through the crop screen and the location dialog to "Wallpaper set"', async ({
+test('set as wallpaper leads through the crop screen and the location dialog to the picture saved as a download', async ({
   page,
 }) => {
   await openViewer(page, 2);
@@ -121,7 +121,7 @@ test('set as wallpaper leads through the crop screen and the location dialog to 
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Both' }).click();
 
-  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText('Wallpaper saved to your downloads')).toBeVisible();
   expect((await download).suggestedFilename()).toBe('cropped_image.jpg');
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 
+import { sendReportsToTables } from './reportsToTables';
 import { sampleApp } from './sampleApp';
 
 const { baseUrl, appUuid, signingKey } = sampleApp.usageReport;
@@ -9,6 +10,7 @@ const REPORTING_ORIGIN = `https://${new URL(baseUrl).host}`;
 /** Answers every request to the reporting service with `reply` and records what was asked. */
 async function interceptReporting(page: Page, reply: string): Promise<URL[]> {
   const requests: URL[] = [];
+  await sendReportsToTables(page);
   await page.route(`${REPORTING_ORIGIN}/**`, async (route) => {
     requests.push(new URL(route.request().url()));
     await route.fulfill({

@@ -78,7 +78,7 @@ async function restingBoxes(page: Page): Promise<Record<string, Box>> {
 const FLOWS: { name: string; message: string; run: (page: Page) => Promise<void> }[] = [
   {
     name: 'a wallpaper set',
-    message: 'Wallpaper set',
+    message: 'Wallpaper saved to your downloads',
     run: async (page) => {
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();

@@ -19,7 +19,7 @@ async function setWallpaper(page: Page, location: 'Home screen' | 'Lock screen' 
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: location }).click();
-  await expect(page.getByTestId('snack-bar')).toContainText('Wallpaper set');
+  await expect(page.getByTestId('snack-bar')).toHaveText('Wallpaper saved to your downloads');
 }
 
 test('"Both" saves the cropped picture once; the next crop is saved again', async ({ page }) => {

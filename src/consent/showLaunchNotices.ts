@@ -1,4 +1,5 @@
 import type { LaunchNoticeText } from '../config/AppConfig';
+import { breakableUrls } from '../lib/breakableUrls';
 import type { PreferenceStoreLoader } from '../platform/preferences/PreferenceStore';
 import { LAUNCH_NOTICE_SHOWN, readBool } from '../reporting/preferenceKeys';
 import { afterNextFrame } from './afterNextFrame';
@@ -36,7 +37,8 @@ export async function showPrivacyNotice(
     showDialog(navigatorRef, {
       testID: 'launch-notice',
       title: notice.title,
-      message: notice.text,
+      // The notice names its partner's policy by a long URL, which must not break inside a word.
+      message: breakableUrls(notice.text),
       actions: [{ label: 'OK' }],
       dismissible: false,
     });

@@ -16,6 +16,7 @@ import type { UrlLauncherPort } from './launcher/UrlLauncherPort';
 import type { LifecyclePort } from './lifecycle/LifecyclePort';
 import type { PlatformOs } from './os/PlatformOs';
 import type { PreferenceStoreLoader } from './preferences/PreferenceStore';
+import type { ReportDestination } from './reportDestination/ReportDestination';
 import type { ShareChannelPort } from './share/ShareChannelPort';
 import type { SplashScreenPort } from './splash/SplashScreenPort';
 import type { StoreReviewPort } from './storeReview/StoreReviewPort';
@@ -37,6 +38,8 @@ export interface Platform {
   readonly preferences: PreferenceStoreLoader;
   readonly lifecycle: LifecyclePort;
   readonly crashReporter: CrashReporterPort;
+  /** Where pings, ad events and crash reports go. */
+  readonly reportDestination: ReportDestination;
   readonly errorZone: ErrorZonePort;
   readonly analyticsChannel: AnalyticsChannelPort;
   readonly splashScreen: SplashScreenPort;

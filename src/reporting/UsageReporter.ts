@@ -5,7 +5,9 @@ import { getOnce } from '../platform/http/getOnce';
 import type { HttpClient, HttpPort } from '../platform/http/HttpPort';
 import { responseText } from '../platform/http/responseText';
 import type { LifecyclePort, LifecycleState } from '../platform/lifecycle/LifecyclePort';
+import type { ReportDestination } from '../platform/reportDestination/ReportDestination';
 import { consoleLog } from './consoleLog';
+import { destinedUrl } from './destinedUrl';
 import { eventSignature } from './eventSignature';
 import type { Subscribable } from './EventStream';
 import { RemoteAdSettings, type PacingSettings } from './RemoteAdSettings';
@@ -16,6 +18,8 @@ export interface UsageReporterDeps {
   readonly clock: Clock;
   readonly random: Random;
   readonly lifecycle: LifecyclePort;
+  /** The services the tables name when absent. */
+  readonly reportDestination?: ReportDestination;
 }
 
 const PROTOCOL_VERSION = '3';
@@ -91,7 +95,12 @@ export class UsageReporter {
         ['_cb', this.timeText()],
       ]);
       consoleLog(`Ping url -> ${url}`);
-      const response = await getOnce(this.deps.http, url, {
+      const sentTo = this.sentTo(url);
+      if (sentTo === undefined) {
+        this.armNextPing();
+        return;
+      }
+      const response = await getOnce(this.deps.http, sentTo, {
         clock: this.deps.clock,
         timeoutMs: PING_TIMEOUT_MS,
       });
@@ -121,10 +130,19 @@ export class UsageReporter {
         ['_s', signature],
       ]);
       consoleLog(`Report url -> ${url}`);
-      await this.httpClient.get(url);
+      const sentTo = this.sentTo(url);
+      if (sentTo !== undefined) await this.httpClient.get(sentTo);
     } catch (error) {
       consoleLog(errorText(error));
     }
+  }
+
+  /** Where the request for `url` goes, or undefined (with a line saying so) for nowhere. */
+  private sentTo(url: string): string | undefined {
+    const sentTo = destinedUrl(url, this.deps.reportDestination ?? { kind: 'tables' });
+    if (sentTo === undefined) consoleLog('Not sent: this build sends reports nowhere');
+    else if (sentTo !== url) consoleLog(`Sent to ${sentTo}`);
+    return sentTo;
   }
 
   // Read and cleared in one step, so two overlapping pings never both report the same flag.

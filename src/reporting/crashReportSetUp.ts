@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/AppConfig';
+import type { ReportDestination } from '../platform/reportDestination/ReportDestination';
 import type {
   CrashMechanism,
   CrashReportOptions,
@@ -10,8 +11,19 @@ export function releaseText(config: AppConfig): string {
   return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 
-export function crashReportOptions(config: AppConfig): CrashReportOptions {
-  return { dsn: config.crashReport.dsn, release: releaseText(config) };
+/** Where an endpoint other than the tables' services takes the crash client's envelopes. */
+export const CRASH_TUNNEL_PATH = '/crash/';
+
+/** How the crash client starts, or undefined when reports go nowhere (it does not start). */
+export function crashReportOptions(
+  config: AppConfig,
+  destination: ReportDestination = { kind: 'tables' },
+): CrashReportOptions | undefined {
+  const options = { dsn: config.crashReport.dsn, release: releaseText(config) };
+  if (destination.kind === 'nowhere') return undefined;
+  return destination.kind === 'endpoint'
+    ? { ...options, tunnel: `${destination.url}${CRASH_TUNNEL_PATH}` }
+    : options;
 }
 
 /** Every report names the build, not the person: the user id is the build id. */

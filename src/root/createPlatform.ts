@@ -18,6 +18,7 @@ import { lifecycle } from '../platform/lifecycle/lifecycle';
 import { currentOs } from '../platform/os/currentOs';
 import { preferenceBackend } from '../platform/preferences/preferenceBackend';
 import { PreferenceStoreLoader } from '../platform/preferences/PreferenceStore';
+import { reportDestination } from '../platform/reportDestination/reportDestination';
 import { shareChannel } from '../platform/share/shareChannel';
 import { splashScreen } from '../platform/splash/splashScreen';
 import { storeReview } from '../platform/storeReview/storeReview';
@@ -39,6 +40,7 @@ export function createPlatform(): Platform {
     preferences: new PreferenceStoreLoader(preferenceBackend),
     lifecycle,
     crashReporter,
+    reportDestination: reportDestination(),
     errorZone,
     analyticsChannel,
     splashScreen,

@@ -10,7 +10,7 @@ import { legibleColor } from '../../lib/legibleColor';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { PageScaffold } from '../../shell/PageScaffold';
 import { toTextStyle } from '../../ui/toTextStyle';
-import { openExternalUrl } from '../web/openExternalUrl';
+import { startOpeningExternalUrl } from '../web/openExternalUrl';
 import { POLICY_ROUTE, type PolicyPageParams } from './PolicyPage';
 
 const FADED_BLACK = 'rgba(0, 0, 0, 0.45)';
@@ -27,7 +27,7 @@ function Flexible({ weight }: { weight: number }) {
 
 function AboutBody({ aboutConfig }: { aboutConfig: AboutPageConfig }) {
   const config = useAppConfig();
-  const { urlLauncher } = useAppServices().platform;
+  const { platform } = useAppServices();
   const navigator = useAppNavigator();
   const theme = useAppTheme();
   const textColor = toCssColor(theme.colorScheme.onBackground);
@@ -58,7 +58,7 @@ function AboutBody({ aboutConfig }: { aboutConfig: AboutPageConfig }) {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="DEVELOPER'S PAGE (AD)"
-          onPress={() => void openExternalUrl(urlLauncher, aboutConfig.developerWebsite)}
+          onPress={() => startOpeningExternalUrl(platform, aboutConfig.developerWebsite)}
           style={[styles.outlined, { borderColor: toCssColor(theme.colorScheme.primary) }]}
         >
           <Text style={[toTextStyle(theme.textTheme.button), { color: labelColor }]}>

@@ -5,6 +5,7 @@ import { WallpaperLocation } from './WallpaperLocation';
 import type { WallpaperState } from './WallpaperState';
 
 export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_DOWNLOADED = 'Wallpaper saved to your downloads';
 export const WALLPAPER_ERROR = 'There was an error.';
 
 const HOME_SCREEN = 1;
@@ -54,6 +55,7 @@ export class WallpaperHolder extends StateHolder<WallpaperState> {
 
   private async request(filePath: string, wallpaperLocation: number): Promise<string> {
     const code = await this.channel.setWallpaperFromFile({ filePath, wallpaperLocation });
-    return code < 1 ? WALLPAPER_ERROR : WALLPAPER_SET;
+    if (code < 1) return WALLPAPER_ERROR;
+    return this.channel.savesAsDownload ? WALLPAPER_DOWNLOADED : WALLPAPER_SET;
   }
 }

@@ -9,7 +9,7 @@ import { PageScaffold } from '../../shell/PageScaffold';
 import { applyLinkRules } from './applyLinkRules';
 import { ContentBackground } from './ContentBackground';
 import { CONTENT_ERROR_PAGE, showErrorPage } from './errorPages';
-import { openExternalUrl } from './openExternalUrl';
+import { startOpeningExternalUrl } from './openExternalUrl';
 import { useWebHistoryBack } from './useWebHistoryBack';
 
 /** A custom page or HTML archive: its shipped HTML file in a web view, inside the page scaffold. */
@@ -46,7 +46,7 @@ export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {
                 },
                 // Not awaited: a URL no app takes ends as an uncaught error, and the page stays.
                 openExternalUrl: (url) => {
-                  if (screen.isFocused()) void openExternalUrl(platform.urlLauncher, url);
+                  if (screen.isFocused()) startOpeningExternalUrl(platform, url);
                 },
               })
             }

@@ -1,3 +1,4 @@
+import type { ErrorZonePort } from '../../platform/errorZone/ErrorZonePort';
 import type { UrlLauncherPort } from '../../platform/launcher/UrlLauncherPort';
 
 /**
@@ -7,4 +8,15 @@ import type { UrlLauncherPort } from '../../platform/launcher/UrlLauncherPort';
 export async function openExternalUrl(launcher: UrlLauncherPort, url: string): Promise<void> {
   if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
   await launcher.open(url);
+}
+
+/**
+ * Starts opening `url` without waiting for it: a URL no app takes ends as an uncaught error, so
+ * nothing is shown to the user.
+ */
+export function startOpeningExternalUrl(
+  { urlLauncher, errorZone }: { urlLauncher: UrlLauncherPort; errorZone: ErrorZonePort },
+  url: string,
+): void {
+  openExternalUrl(urlLauncher, url).catch((error: unknown) => errorZone.leaveUncaught(error));
 }

@@ -18,6 +18,7 @@ import { FakeLifecycle } from '../lifecycle/fake';
 import type { PlatformOs } from '../os/PlatformOs';
 import { FakePreferenceBackend } from '../preferences/fake';
 import { PreferenceStoreLoader } from '../preferences/PreferenceStore';
+import type { ReportDestination } from '../reportDestination/ReportDestination';
 import { FakeShareChannel } from '../share/fake';
 import { FakeStoreReview } from '../storeReview/fake';
 import { FakeTemporaryDirectory } from '../temporaryDirectory/fake';
@@ -28,7 +29,12 @@ import type { Platform } from '../Platform';
 
 /** A whole platform made of working fakes; each fake stays reachable for assertions. */
 export function fakePlatform(
-  options: { os?: PlatformOs; sdkInt?: number; stored?: Record<string, unknown> } = {},
+  options: {
+    os?: PlatformOs;
+    sdkInt?: number;
+    stored?: Record<string, unknown>;
+    reportDestination?: ReportDestination;
+  } = {},
 ) {
   const fakes = {
     clock: new FakeClock(),
@@ -78,6 +84,7 @@ export function fakePlatform(
     preferences: new PreferenceStoreLoader(fakes.preferenceBackend),
     lifecycle: fakes.lifecycle,
     crashReporter: fakes.crashReporter,
+    reportDestination: options.reportDestination ?? { kind: 'tables' },
     errorZone: fakes.errorZone,
     analyticsChannel: fakes.analyticsChannel,
     splashScreen: fakes.splash,

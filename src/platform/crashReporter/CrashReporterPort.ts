@@ -1,6 +1,8 @@
 export interface CrashReportOptions {
   readonly dsn: string;
   readonly release: string;
+  /** Where reports go instead of the service the DSN names (its envelopes carry the DSN). */
+  readonly tunnel?: string;
 }
 
 export interface CrashReportScope {

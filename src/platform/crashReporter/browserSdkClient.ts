@@ -24,10 +24,11 @@ const queueingTransport = makeBrowserOfflineTransport(makeFetchTransport);
  * every uncaught error, so none of the SDK's global handlers are installed.
  */
 export const browserSdkClient = {
-  init: ({ dsn, release }: CrashReportOptions) => {
+  init: ({ dsn, release, tunnel }: CrashReportOptions) => {
     init({
       dsn,
       release,
+      ...(tunnel === undefined ? {} : { tunnel }),
       defaultIntegrations: false,
       integrations: [dedupeIntegration(), linkedErrorsIntegration()],
       transport: (options) => queueingTransport({ ...options, flushAtStartup: true }),

@@ -6,4 +6,9 @@ export type UncaughtErrorHandler = (error: unknown, source: UncaughtErrorSource)
 export interface ErrorZonePort {
   /** Routes every uncaught error and unhandled promise rejection of the app to `handler`. */
   install(handler: UncaughtErrorHandler): void;
+  /**
+   * Leaves `error` uncaught, as the rejection of a promise nobody waits for: it reaches the
+   * handler as one. For a failure that is an expected outcome, which no one is shown.
+   */
+  leaveUncaught(error: unknown): void;
 }

@@ -10,6 +10,9 @@ interface HermesRejectionTracker {
 declare const HermesInternal: HermesRejectionTracker | undefined;
 
 export const errorZone = {
+  leaveUncaught: (error) => {
+    void Promise.reject(error);
+  },
   install: (handler) => {
     ErrorUtils.setGlobalHandler((error) => handler(error, 'onerror'));
     // Hermes keeps a single rejection tracker: the last one registered wins, so this must

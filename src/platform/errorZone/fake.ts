@@ -7,6 +7,10 @@ export class FakeErrorZone implements ErrorZonePort {
     this.handler = handler;
   }
 
+  leaveUncaught(error: unknown): void {
+    this.handler?.(error, 'onunhandledrejection');
+  }
+
   throwUncaught(error: unknown, source: UncaughtErrorSource = 'onerror'): void {
     this.handler?.(error, source);
   }

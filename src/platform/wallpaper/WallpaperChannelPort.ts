@@ -6,6 +6,11 @@ export interface SetWallpaperArguments {
 }
 
 export interface WallpaperChannelPort {
+  /**
+   * Whether a picture "set" is in fact handed over as a download (the browser build), so that
+   * what the user is told says where it went.
+   */
+  readonly savesAsDownload: boolean;
   /** Answers the platform's result code: below 1 means the wallpaper was not set. */
   setWallpaperFromFile(args: SetWallpaperArguments): Promise<number>;
 }

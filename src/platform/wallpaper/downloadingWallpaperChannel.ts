@@ -17,6 +17,7 @@ export function downloadingWallpaperChannel(
 ): WallpaperChannelPort {
   let lastSaved: Uint8Array | undefined;
   return {
+    savesAsDownload: true,
     setWallpaperFromFile: async ({ filePath }) => {
       const bytes = await files.readFile(filePath);
       if (bytes !== lastSaved) {

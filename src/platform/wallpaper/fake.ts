@@ -4,7 +4,10 @@ import type { SetWallpaperArguments, WallpaperChannelPort } from './WallpaperCha
 export class FakeWallpaperChannel implements WallpaperChannelPort {
   readonly calls: SetWallpaperArguments[] = [];
 
-  constructor(private readonly results: readonly (number | Error)[] = [1]) {}
+  constructor(
+    private readonly results: readonly (number | Error)[] = [1],
+    readonly savesAsDownload = false,
+  ) {}
 
   async setWallpaperFromFile(args: SetWallpaperArguments): Promise<number> {
     const result = this.results[Math.min(this.calls.length, this.results.length - 1)] ?? 1;

@@ -11,6 +11,7 @@ interface WallpaperManagerModule {
 }
 
 export const wallpaperChannel = {
+  savesAsDownload: false,
   // A build without the module rejects here, and the picture actions report their error.
   setWallpaperFromFile: async ({ filePath, wallpaperLocation }) =>
     requireNativeModule<WallpaperManagerModule>('WallpaperManager').setWallpaperFromFile(

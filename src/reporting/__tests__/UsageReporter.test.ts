@@ -5,6 +5,7 @@ import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
 import { FakeHttp } from '../../platform/http/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
+import type { ReportDestination } from '../../platform/reportDestination/ReportDestination';
 import { UsageReporter } from '../UsageReporter';
 
 const config: UsageReportConfig = {
@@ -19,7 +20,10 @@ const PING_TIMEOUT = 30 * 1000;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function setUp(prepare: (http: FakeHttp) => void = () => {}) {
+function setUp(
+  prepare: (http: FakeHttp) => void = () => {},
+  reportDestination: ReportDestination = { kind: 'tables' },
+) {
   const clock = new FakeClock(START_MS);
   const http = new FakeHttp();
   prepare(http);
@@ -30,6 +34,7 @@ function setUp(prepare: (http: FakeHttp) => void = () => {}) {
     clock,
     random: sequenceRandom([0.5]),
     lifecycle,
+    reportDestination,
   });
   return { reporter, clock, http, lifecycle, pacing };
 }
@@ -364,5 +369,33 @@ describe('reportAdEvent', () => {
 
     expect(http.requests.length).toBeGreaterThanOrEqual(5);
     for (const text of [...http.urls, ...logs]) expect(text).not.toContain(config.signingKey);
+  });
+});
+
+describe('report destination', () => {
+  it('sends pings and events to another endpoint at the same path and query', async () => {
+    const { reporter, http } = setUp(undefined, {
+      kind: 'endpoint',
+      url: 'http://localhost:8081/__reports',
+    });
+    await flush();
+    await reporter.reportAdEvent();
+
+    const [ping, event] = http.urls;
+    expect(ping).toMatch(/^http:\/\/localhost:8081\/__reports\/v3\/ping\/\?_v=3&a=/);
+    expect(event).toMatch(/^http:\/\/localhost:8081\/__reports\/v3\/event\/\?_v=3&a=/);
+    expect(pairs(event)).toEqual(pairs(logs.find((line) => line.startsWith('Report url -> '))));
+  });
+
+  it('sends nothing anywhere, and says so, when reports go nowhere', async () => {
+    const { reporter, http, clock } = setUp(undefined, { kind: 'nowhere' });
+    await flush();
+    await reporter.reportAdEvent();
+    await advanceSteadily(clock, THIRTY_MINUTES);
+
+    expect(http.urls).toEqual([]);
+    expect(
+      logs.filter((line) => line === 'Not sent: this build sends reports nowhere'),
+    ).toHaveLength(3);
   });
 });

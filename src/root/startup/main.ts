@@ -55,8 +55,11 @@ export async function main(inputs: StartupInputs): Promise<void> {
       });
 
   try {
-    await platform.crashReporter.init(crashReportOptions(config));
-    platform.crashReporter.configureScope(crashReportScope(config));
+    const options = crashReportOptions(config, platform.reportDestination);
+    if (options !== undefined) {
+      await platform.crashReporter.init(options);
+      platform.crashReporter.configureScope(crashReportScope(config));
+    }
   } catch (error) {
     // A crash client that cannot start must not keep the app from starting.
     void report(error);

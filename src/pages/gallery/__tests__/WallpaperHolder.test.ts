@@ -5,8 +5,8 @@ import type { WallpaperState } from '../WallpaperState';
 
 const FILE = '/data/cache/cropped_image.jpg';
 
-function setUp(results: readonly (number | Error)[]) {
-  const channel = new FakeWallpaperChannel(results);
+function setUp(results: readonly (number | Error)[], savesAsDownload = false) {
+  const channel = new FakeWallpaperChannel(results, savesAsDownload);
   const log: string[] = [];
   const holder = new WallpaperHolder(channel, (line) => log.push(line));
   const seen: WallpaperState[] = [];
@@ -96,6 +96,20 @@ describe('WallpaperHolder.setWallpaper', () => {
     ]);
     expect(log).toEqual([logged]);
   });
+
+  it.each([
+    ['saved', [1], { kind: 'WallpaperDone', message: 'Wallpaper saved to your downloads' }],
+    ['refused', [0], { kind: 'WallpaperFailed', message: 'There was an error.' }],
+  ])(
+    'says where the picture went when the channel saves it as a download (%s)',
+    async (_name, results, outcome) => {
+      const { holder, seen } = setUp(results, true);
+
+      await holder.setWallpaper(FILE, WallpaperLocation.both);
+
+      expect(seen).toEqual([{ kind: 'WallpaperBusy' }, outcome]);
+    },
+  );
 
   it('does nothing when the location dialog was dismissed', async () => {
     const { holder, channel, seen } = setUp([1]);

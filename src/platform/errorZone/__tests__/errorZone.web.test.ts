@@ -24,4 +24,21 @@ describe('the guarded zone in the browser', () => {
     ]);
     expect([errorEvent.defaultPrevented, rejection.defaultPrevented]).toEqual([true, true]);
   });
+
+  it('leaves a failure uncaught as one console line, with no rejection for the browser to print', async () => {
+    const caught: [unknown, UncaughtErrorSource][] = [];
+    const lines: unknown[] = [];
+    const rejections: unknown[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+    window.addEventListener('unhandledrejection', (event) => rejections.push(event.reason));
+    errorZone.install((error, source) => caught.push([error, source]));
+    const failure = new Error('Could not launch market://details?id=com.example.other');
+
+    errorZone.leaveUncaught(failure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(caught).toEqual([[failure, 'onunhandledrejection']]);
+    expect(lines).toEqual(['Error: Could not launch market://details?id=com.example.other']);
+    expect(rejections).toEqual([]);
+  });
 });
