@@ -14,6 +14,7 @@ import {
   startPreview,
   validatorLines,
   type Served,
+  type ServedPreview,
 } from './previewServer';
 import { ROUTES } from './sampleApp';
 import { webViewDocument } from './webViewDocument';
@@ -41,11 +42,13 @@ test.afterEach(async () => {
   folders = [];
 });
 
-async function preview(folder: string, port: number): Promise<string> {
+async function startedPreview(folder: string, port: number): Promise<ServedPreview> {
   const server = await startPreview(folder, port);
   started.push(server);
-  return server.url;
+  return server;
 }
+
+const preview = async (folder: string, port: number) => (await startedPreview(folder, port)).url;
 
 /** A button of the dashboard on show, by its label. */
 const dashboardButton = (page: Page, label: string) =>
@@ -83,6 +86,21 @@ test('one preview runtime serves two different app folders, each with its own pa
     // Its pictures come from its own folder, not from the export.
     await picture;
   }
+});
+
+test("the preview's reports go to its own sink, which prints them, and none to the services the tables name", async ({
+  page,
+}) => {
+  const tablesHost = new URL(readDocument(SAMPLE).usageReport.baseUrl).host;
+  const toTables: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).host === tablesHost) toTables.push(request.url());
+  });
+  const server = await startedPreview(SAMPLE, previewPort(0));
+  await page.goto(server.url);
+  await expect(visible(page, 'dashboard-grid')).toBeVisible();
+  await expect.poll(() => server.printed()).toMatch(/^report ping \/v3\/ping\/ .*_v=3/m);
+  expect(toTables).toEqual([]);
 });
 
 test('an edit to a label on a page other than home is on screen within a second, on that page', async ({

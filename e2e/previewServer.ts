@@ -49,15 +49,20 @@ export function validatorLines(folder: string): string[] {
   return problems.map(({ path, reason }) => `${path === '' ? '(the document)' : path}: ${reason}`);
 }
 
+export interface ServedPreview extends Served {
+  /** What the preview printed so far. */
+  printed(): string;
+}
+
 /** `npm run preview -- <folder>` on the port given, the export of the browser tests served. */
-export async function startPreview(folder: string, port: number): Promise<Served> {
+export async function startPreview(folder: string, port: number): Promise<ServedPreview> {
   const server = spawn(
     'npm',
     ['run', '-s', 'preview', '--', folder, '--port', String(port), '--dist', DIST],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
+  let seen = '';
   const url = await new Promise<string>((done, fail) => {
-    let seen = '';
     server.stdout.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
       const address = / at (http:\/\/localhost:\d+\/)/.exec(seen)?.[1];
@@ -67,6 +72,7 @@ export async function startPreview(folder: string, port: number): Promise<Served
   });
   return {
     url,
+    printed: () => seen,
     close: async () => {
       const ended = new Promise((done) => server.once('exit', done));
       // npm and the server it started are one process group.

@@ -3,6 +3,11 @@
 // is ("/shipped/", where the export keeps the content of the app it carries), where the
 // folder's changes are announced, and the folder's version when the page was served.
 //
+// The page is also told to send its pings, ad events and crash reports to the server's report
+// sink (scripts/devServer/reportSink.js), which prints a line for each and checks an event's
+// signature with the signing key of the folder's document as it is at that moment: a preview
+// adds nothing to the publisher's figures.
+//
 // Under "/shipped/" the folder is served as the content step would write it for a builder's
 // host (scripts/preview/hostAppFolder.mjs): its files, the HTML pages with the link hooks
 // written in as they are served, the runtime's error pages as "assets/", every response with
@@ -14,10 +19,12 @@ import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 
 import appFolder from '../app/appFolder.js';
+import reportSinkModule from '../devServer/reportSink.js';
 import { HOOKED_PAGE, servedContent } from '../hookedContent.mjs';
 import shippedContentPolicy from '../shippedContentPolicy.js';
 
 const { SHIPPED_PATH, resolvedPathOf, shippedContentHeaders } = shippedContentPolicy;
+const { REPORTS_PATH, reportSink } = reportSinkModule;
 
 export const CHANGES_PATH = '/preview/changes';
 /** Editors write a file in a few steps; one change is announced for them all. */
@@ -82,12 +89,24 @@ function contentFileOf(appDir, path) {
   return plainFileIn(appDir, segments);
 }
 
+/** The signing key of the folder's document, or none while it cannot be read. */
+function signingKeyOf(appDir) {
+  try {
+    const document = JSON.parse(readFileSync(join(appDir, appFolder.APP_DOCUMENT_FILE), 'utf8'));
+    const key = document?.usageReport?.signingKey;
+    return typeof key === 'string' ? key : '';
+  } catch {
+    return '';
+  }
+}
+
 /** The runtime's page, telling it where the folder is and which version of it it gets. */
 function previewPage(indexHtml, version) {
   const tags =
     `<meta name="app-folder" content="${SHIPPED_PATH}">` +
     `<meta name="app-folder-changes" content="${CHANGES_PATH}">` +
-    `<meta name="app-folder-version" content="${version}">`;
+    `<meta name="app-folder-version" content="${version}">` +
+    `<meta name="reports-to" content="${REPORTS_PATH}">`;
   return indexHtml.replace(/<head>/i, (head) => head + tags);
 }
 
@@ -95,7 +114,7 @@ function previewPage(indexHtml, version) {
  * Serves the web export in `dist` with the app in `appDir` on `port` (0: any free port).
  * Resolves once it listens, with its address and a function that closes it.
  */
-export function startPreviewServer({ appDir, dist, port }) {
+export function startPreviewServer({ appDir, dist, port, print = console.log }) {
   const indexPath = join(dist, 'index.html');
   const indexHtml = readFileSync(indexPath, 'utf8');
   // A page of an earlier run of the server is out of date as well.
@@ -123,6 +142,10 @@ export function startPreviewServer({ appDir, dist, port }) {
     const path = resolvedPathOf(target);
     if (path === undefined) {
       response.writeHead(400).end();
+      return;
+    }
+    if (path === REPORTS_PATH || path.startsWith(`${REPORTS_PATH}/`)) {
+      reportSink({ signingKey: signingKeyOf(appDir), print })(request, response, () => {});
       return;
     }
     if (path === CHANGES_PATH) {

@@ -4,6 +4,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { eventSignature } from '../../../src/reporting/eventSignature';
+
 const SCRIPT = join(__dirname, '..', 'preview.mjs');
 /** A port of the preview's own range, for this file alone. */
 const PORT = 8230;
@@ -14,6 +16,8 @@ const PAGE = '/shipped/downloaded_assets/page';
 let work: string;
 let folder: string;
 let server: ChildProcess;
+/** What the server printed, line by line. */
+const printed: string[] = [];
 
 interface Answer {
   readonly status: number | undefined;
@@ -65,6 +69,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((listening) => {
     server.stdout?.on('data', (chunk: Buffer) => {
+      printed.push(...chunk.toString().split('\n').filter(Boolean));
       if (chunk.toString().includes(`localhost:${PORT}/`)) listening();
     });
   });
@@ -119,6 +124,23 @@ describe('the preview server', () => {
     // A stream opened now announces that same version first.
     const stream = await get('/preview/changes', { stopAfter: 1 });
     expect(stream.body).toBe(`data: ${version}\n\n`);
+  });
+
+  it("tells the page to report to its sink, which prints each report and checks an event's signature with the folder's key", async () => {
+    const page = await get('/');
+    expect(page.body).toContain('<meta name="reports-to" content="/__reports">');
+    writeFileSync(join(folder, 'app.json'), JSON.stringify({ usageReport: { signingKey: 'k3y' } }));
+    const fields = { a: 'app-uuid', t: '1767000000000', n: 'admob', e: 'i' };
+    const signature = eventSignature('k3y', [fields.a, fields.t, fields.n, fields.e].join(':'));
+    const event = (signed: string) =>
+      `/__reports/v3/event/?${new URLSearchParams({ ...fields, _s: 'S' })}`.replace('S', signed);
+    const answers = [await get(event(signature)), await get(event(`x${signature.slice(1)}`))];
+    expect(answers.map(({ status }) => status)).toEqual([200, 200]);
+    await new Promise((settled) => setTimeout(settled, 100));
+    expect(printed.filter((line) => line.startsWith('report '))).toEqual([
+      `report event /v3/event/ a=app-uuid t=1767000000000 n=admob e=i _s=${signature} signature ok`,
+      `report event /v3/event/ a=app-uuid t=1767000000000 n=admob e=i _s=x${signature.slice(1)} signature bad`,
+    ]);
   });
 
   it('announces a new version when a file of the folder changes', async () => {
