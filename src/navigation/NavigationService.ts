@@ -1,6 +1,7 @@
 import type { AppNavigator } from './AppNavigator';
 import type { NavigationInterceptor, NavigationOrigin } from './NavigationInterceptor';
 import type { PageConfig } from '../config/PageConfig';
+import { once } from '../lib/once';
 
 /** Opens in-app pages, letting every registered interceptor see (and possibly delay) each one. */
 export class NavigationService {
@@ -50,13 +51,10 @@ export class NavigationService {
   ): Promise<void> {
     await Promise.resolve();
     const interceptors = [...this.registered];
-    let done = false;
-    const proceed = () => {
-      if (done) return;
-      done = true;
+    const proceed = once(() => {
       for (const interceptor of interceptors) interceptor.onNavigate(page);
       action();
-    };
+    });
     let taken = false;
     for (const interceptor of interceptors) {
       if (interceptor.intercept(page, proceed, origin)) taken = true;
