@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,25 +12,22 @@ import { arrowKeys } from '../../../platform/arrowKeys/arrowKeys';
 import { toCssColor } from '../../../lib/color';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { AppThemeProvider, useAppTheme } from '../../../ui/AppThemeContext';
-import { ChoiceDialogHolder } from '../pictureActions/ChoiceDialogHolder';
-import { ChoiceDialogView } from '../pictureActions/ChoiceDialogView';
+import { PlainAppBar } from '../../../shell/PlainAppBar';
+import { BACK_ICON, SHARE_ICON, WALLPAPER_ICON, ZOOM_ICON } from '../common/galleryIcons';
 import { CropScreen } from '../crop/CropScreen';
 import { FloatingButton } from '../floating/FloatingButton';
 import { FloatingButtonArea } from '../floating/FloatingButtonArea';
-import { BACK_ICON, SHARE_ICON, WALLPAPER_ICON, ZOOM_ICON } from '../common/galleryIcons';
-import { LOCATION_DIALOG } from '../pictureActions/locationDialog';
-import { PictureBytesHolder } from '../pictureActions/PictureBytesHolder';
-import { PicturePager, type PicturePagerHandle } from './PicturePager';
+import { SnackBarView } from '../floating/SnackBarView';
+import { useNotices } from '../floating/useNotices';
+import { useSnackBarHolder } from '../floating/useSnackBarHolder';
+import { ChoiceDialogView } from '../pictureActions/ChoiceDialogView';
 import { ProgressDialogHolder } from '../pictureActions/ProgressDialogHolder';
 import { ProgressDialogView } from '../pictureActions/ProgressDialogView';
 import { sharePicture } from '../pictureActions/sharePicture';
-import { SnackBarHolder } from '../floating/SnackBarHolder';
-import { SnackBarView } from '../floating/SnackBarView';
-import { PlainAppBar } from '../../../shell/PlainAppBar';
-import { WallpaperHolder } from '../pictureActions/WallpaperHolder';
-import { ZoomStateController } from './ZoomStateController';
+import { useWallpaperFlow } from '../pictureActions/useWallpaperFlow';
+import { PicturePager, type PicturePagerHandle } from './PicturePager';
+import { useZoomStateController } from './useZoomStateController';
 
-const SNACK_BAR_MS = 4000;
 const BLACK = 0xff000000;
 
 /** The full-screen pictures of a gallery: swipe, zoom, share and set as wallpaper. */
@@ -65,26 +62,25 @@ function ViewerScreen({
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
-  const holders = useMemo(
-    () => ({
-      bytes: new PictureBytesHolder({
-        assetBundle: platform.assetBundle,
-        sourceOf: assetSource,
-        temporaryDirectory: platform.temporaryDirectory,
-      }),
-      wallpaper: new WallpaperHolder(platform.wallpaperChannel),
-      zoom: new ZoomStateController(),
-      snackBars: new SnackBarHolder(),
-      progress: new ProgressDialogHolder(),
-      choices: new ChoiceDialogHolder(),
-    }),
-    [platform, assetSource],
-  );
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
-  const bytesState = useStateHolder(holders.bytes);
   const pager = useRef<PicturePagerHandle>(null);
   const wallpaperButton = useRef<View>(null);
+  const snackBars = useSnackBarHolder();
+  const notices = useNotices(snackBars);
+  const zoom = useZoomStateController(() => setControlsVisible(true));
+  const [progress] = useState(() => new ProgressDialogHolder());
+  const { bytes, choices } = useWallpaperFlow(
+    {
+      assetBundle: platform.assetBundle,
+      sourceOf: assetSource,
+      temporaryDirectory: platform.temporaryDirectory,
+      wallpaperChannel: platform.wallpaperChannel,
+    },
+    notices,
+    wallpaperButton,
+  );
+  const bytesState = useStateHolder(bytes);
   const picture = pictures[currentIndex];
   const shown = useIsFocused();
   const cropping = bytesState.kind === 'PictureBytesReady';
@@ -100,47 +96,6 @@ function ViewerScreen({
     onPictureShown?.(page);
   };
 
-  useEffect(() => {
-    let mounted = true;
-    const errorColors = { text: theme.colorScheme.onError, background: theme.colorScheme.error };
-    const successColors = {
-      text: theme.colorScheme.onPrimary,
-      background: theme.colorScheme.primary,
-    };
-    const showError = (message: string) =>
-      holders.snackBars.show({ message, durationMs: SNACK_BAR_MS, colors: errorColors });
-    const unsubscribers = [
-      holders.zoom.subscribe((state) => {
-        if (state === 'zoomedOut') setControlsVisible(true);
-      }),
-      holders.bytes.subscribe((state) => {
-        if (state.kind === 'PictureCropped') {
-          void holders.choices.ask(LOCATION_DIALOG, wallpaperButton).then((location) => {
-            if (mounted) void holders.wallpaper.setWallpaper(state.file, location);
-          });
-        } else if (state.kind === 'PictureError' && mounted) {
-          showError(state.message);
-        }
-      }),
-      holders.wallpaper.subscribe((state) => {
-        if (state.kind === 'WallpaperDone') {
-          holders.snackBars.show({
-            message: state.message,
-            durationMs: SNACK_BAR_MS,
-            colors: successColors,
-          });
-        } else if (state.kind === 'WallpaperFailed') {
-          showError(state.message);
-        }
-      }),
-    ];
-    return () => {
-      mounted = false;
-      for (const unsubscribe of unsubscribers) unsubscribe();
-      holders.snackBars.dispose();
-    };
-  }, [holders, theme]);
-
   const share = () =>
     void sharePicture(
       {
@@ -148,15 +103,15 @@ function ViewerScreen({
         temporaryDirectory: platform.temporaryDirectory,
         assetBundle: platform.assetBundle,
         sourceOf: assetSource,
-        showProgress: holders.progress.show,
-        showSnackBar: (content) => holders.snackBars.show(content),
+        showProgress: progress.show,
+        showSnackBar: (content) => snackBars.show(content),
       },
       pictures,
       pager.current?.position() ?? currentIndex,
     );
 
   const zoomIn = () => {
-    holders.zoom.request('covering');
+    zoom.request('covering');
     setControlsVisible(false);
   };
 
@@ -179,13 +134,13 @@ function ViewerScreen({
             <PicturePager
               pictures={pictures}
               initialIndex={index}
-              zoom={holders.zoom}
+              zoom={zoom}
               onIndexChange={showPicture}
               onTap={() => setControlsVisible((visible) => !visible)}
               handle={pager}
             />
             {controlsVisible && (
-              <FloatingButtonArea snackBars={holders.snackBars} style={styles.actions}>
+              <FloatingButtonArea snackBars={snackBars} style={styles.actions}>
                 <FloatingButton testID="zoom" icon={ZOOM_ICON} label="Zoom in" onPress={zoomIn} />
                 <FloatingButton testID="share" icon={SHARE_ICON} label="Share" onPress={share} />
                 {platform.os !== 'ios' && picture && (
@@ -196,7 +151,7 @@ function ViewerScreen({
                     label="SET AS WALLPAPER"
                     extended
                     iconAfterLabel
-                    onPress={() => void holders.bytes.readPicture(picture.image)}
+                    onPress={() => void bytes.readPicture(picture.image)}
                   />
                 )}
               </FloatingButtonArea>
@@ -208,8 +163,8 @@ function ViewerScreen({
             bytes={bytesState.bytes}
             title={picture?.title ?? ''}
             cropper={platform.imageCropper}
-            holder={holders.bytes}
-            snackBars={holders.snackBars}
+            holder={bytes}
+            snackBars={snackBars}
           />
         )}
         {bytesState.kind === 'PictureBusy' && (
@@ -217,11 +172,11 @@ function ViewerScreen({
             <ActivityIndicator size="large" color={toCssColor(theme.accentColor)} />
           </View>
         )}
-        <SnackBarView holder={holders.snackBars} />
+        <SnackBarView holder={snackBars} />
       </View>
       {bannerArea(galleryConfig)}
-      <ProgressDialogView holder={holders.progress} />
-      <ChoiceDialogView holder={holders.choices} />
+      <ProgressDialogView holder={progress} />
+      <ChoiceDialogView holder={choices} />
     </View>
   );
 }
