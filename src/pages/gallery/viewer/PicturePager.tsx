@@ -12,13 +12,24 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { GalleryPicture } from '../../../config/PageConfig';
 import type { BoxSize } from '../common/BoxSize';
 import { containedSize, ZoomablePicture } from './ZoomablePicture';
-import { zoomStateOf, type ZoomState } from './ZoomState';
+import { ZOOM_TOLERANCE, zoomStateOf, type ZoomState } from './ZoomState';
 import type { ZoomStateController } from './ZoomStateController';
 
 /** Each page is this much wider than the view, which leaves a gap between pictures in a swipe. */
 const VIEWPORT_FRACTION = 1.1;
+/** A drag that ends faster than this (points per second) turns the page however short it was. */
 const SWIPE_VELOCITY = 500;
+/** A slower drag turns the page when it has moved it by more than this share of a page. */
+const TURN_SHARE = 0.5;
+/** Past either end the pages follow the finger this many times slower than it moves. */
+const EDGE_RESISTANCE = 3;
+/** How far a finger moves before its drag is a swipe or a pan rather than a tap. */
+const DRAG_MIN_DISTANCE = 10;
 const SNAP_MS = 250;
+/** The longest press that still counts as a tap, each tap of a double tap included. */
+const TAP_MAX_MS = 250;
+/** The deepest zoom, as a multiple of the scale at which the picture covers the view. */
+const MAX_ZOOM_OVER_COVERING = 2;
 /** How far a pinch may go past the scale limits before it springs back on release. */
 const PINCH_OVERSHOOT = 0.5;
 
@@ -32,6 +43,12 @@ export interface PicturePagerHandle {
 function clamp(value: number, min: number, max: number): number {
   'worklet';
   return Math.min(Math.max(value, min), max);
+}
+
+/** A picture zoomed in past its whole size: a drag pans it instead of turning the page. */
+function zoomedIn(scale: number): boolean {
+  'worklet';
+  return scale > 1 + ZOOM_TOLERANCE;
 }
 
 /**
@@ -69,7 +86,7 @@ export function PicturePager({
   const natural = naturalSizes.get(index);
   const shown = natural ? containedSize(natural, box) : box;
   const covering = natural ? Math.max(box.width / shown.width, box.height / shown.height) : 1;
-  const maxScale = Math.max(1, covering * 2);
+  const maxScale = Math.max(1, covering * MAX_ZOOM_OVER_COVERING);
 
   const report = useCallback((state: ZoomState) => zoom.report(state), [zoom]);
   useAnimatedReaction(
@@ -123,7 +140,7 @@ export function PicturePager({
   const pan = Gesture.Pan()
     .enabled(slot > 0)
     .maxPointers(1)
-    .minDistance(10)
+    .minDistance(DRAG_MIN_DISTANCE)
     .onStart(() => {
       dragStart.set(position.get());
       gestureStart.set({
@@ -136,23 +153,24 @@ export function PicturePager({
     })
     .onUpdate((event) => {
       const start = gestureStart.get();
-      if (start.scale > 1.01) {
+      if (zoomedIn(start.scale)) {
         const limit = bounds(start.scale);
         translateX.set(clamp(start.x + event.translationX, -limit.x, limit.x));
         translateY.set(clamp(start.y + event.translationY, -limit.y, limit.y));
         return;
       }
       const to = dragStart.get() - event.translationX / slot;
-      // Past either end the pages follow the finger at a third of its pace.
-      position.set(to < 0 ? to / 3 : to > last ? last + (to - last) / 3 : to);
+      position.set(
+        to < 0 ? to / EDGE_RESISTANCE : to > last ? last + (to - last) / EDGE_RESISTANCE : to,
+      );
     })
     .onEnd((event) => {
-      if (gestureStart.get().scale > 1.01) return;
+      if (zoomedIn(gestureStart.get().scale)) return;
       const from = Math.round(dragStart.get());
       const moved = position.get() - dragStart.get();
       let target = from;
-      if (moved > 0.5 || event.velocityX < -SWIPE_VELOCITY) target = from + 1;
-      else if (moved < -0.5 || event.velocityX > SWIPE_VELOCITY) target = from - 1;
+      if (moved > TURN_SHARE || event.velocityX < -SWIPE_VELOCITY) target = from + 1;
+      else if (moved < -TURN_SHARE || event.velocityX > SWIPE_VELOCITY) target = from - 1;
       target = clamp(target, 0, last);
       position.set(
         withTiming(target, { duration: SNAP_MS }, (finished) => {
@@ -190,14 +208,14 @@ export function PicturePager({
 
   const singleTap = Gesture.Tap()
     .runOnJS(true)
-    .maxDuration(250)
+    .maxDuration(TAP_MAX_MS)
     .onEnd((_event, success) => {
       if (success) onTap();
     });
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
-    .maxDuration(250)
+    .maxDuration(TAP_MAX_MS)
     .onEnd((_event, success) => {
       if (success) zoom.cycle();
     });
