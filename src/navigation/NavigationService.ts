@@ -1,7 +1,6 @@
 import type { AppNavigator } from './AppNavigator';
 import type { NavigationInterceptor, NavigationOrigin } from './NavigationInterceptor';
 import type { PageConfig } from '../config/PageConfig';
-import { once } from '../lib/once';
 
 /** Opens in-app pages, letting every registered interceptor see (and possibly delay) each one. */
 export class NavigationService {
@@ -51,10 +50,13 @@ export class NavigationService {
   ): Promise<void> {
     await Promise.resolve();
     const interceptors = [...this.registered];
-    const proceed = once(() => {
+    let done = false;
+    const proceed = () => {
+      if (done) return;
+      done = true;
       for (const interceptor of interceptors) interceptor.onNavigate(page);
       action();
-    });
+    };
     let taken = false;
     for (const interceptor of interceptors) {
       if (interceptor.intercept(page, proceed, origin)) taken = true;
