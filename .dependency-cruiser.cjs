@@ -35,16 +35,22 @@ const ALLOWED_LIBRARIES = [
   { libraries: ['react-native-drawer-layout'], folders: ['shell'] },
   // The app document's schema: the model defines it, the validator checks documents with it.
   { libraries: ['zod'], folders: ['config/appDocument', 'validation'] },
+  // The gallery's pictures, their gestures and the cropper, each in the part that draws it.
   {
-    libraries: [
-      'expo-image',
-      'react-native-gesture-handler',
-      'react-native-reanimated',
-      'react-native-worklets',
-      'react-native-zoom-toolkit',
+    libraries: ['expo-image'],
+    folders: [
+      'pages/gallery/common',
+      'pages/gallery/grid',
+      'pages/gallery/viewer',
+      'pages/gallery/crop',
     ],
-    folders: ['pages/gallery'],
   },
+  {
+    libraries: ['react-native-gesture-handler', 'react-native-reanimated'],
+    folders: ['pages/gallery/viewer', 'pages/gallery/crop'],
+  },
+  { libraries: ['react-native-worklets'], folders: ['pages/gallery/viewer'] },
+  { libraries: ['react-native-zoom-toolkit'], folders: ['pages/gallery/crop'] },
 ];
 
 const TESTS = '(^|/)(__tests__|__fixtures__)/';

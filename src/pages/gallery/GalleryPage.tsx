@@ -11,13 +11,13 @@ import { debugPrint } from '../../reporting/debugPrint';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { dialogCardStyles } from '../../ui/dialogCardStyles';
 import { PageScaffold } from '../../shell/PageScaffold';
-import { GalleryGrid } from './GalleryGrid';
+import { GalleryGrid } from './grid/GalleryGrid';
 import { gridPictures, type GalleryState } from './GalleryState';
 import { GalleryStateHolder } from './GalleryStateHolder';
 import { configPictureSource } from './PictureSource';
 import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerTarget';
-import { SnackBarHolder } from './SnackBarHolder';
-import { SnackBarView } from './SnackBarView';
+import { SnackBarHolder } from './floating/SnackBarHolder';
+import { SnackBarView } from './floating/SnackBarView';
 
 const RESTORED_NOTICE_MS = 20_000;
 

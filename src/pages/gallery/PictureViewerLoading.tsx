@@ -5,7 +5,7 @@ import { useAppConfig } from '../../ui/AppContext';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { toCssColor } from '../../lib/color';
 import { AppThemeProvider, useAppTheme } from '../../ui/AppThemeContext';
-import { BACK_ICON } from './galleryIcons';
+import { BACK_ICON } from './common/galleryIcons';
 import { viewerTarget } from './pictureViewerTarget';
 import { PlainAppBar } from '../../shell/PlainAppBar';
 

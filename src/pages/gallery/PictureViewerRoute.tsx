@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect } from 'react';
 
 import { useAppConfig } from '../../ui/AppContext';
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from './viewer/PictureViewer';
 import { viewerTarget } from './pictureViewerTarget';
 
 /**

@@ -17,6 +17,7 @@ import type {
   InterstitialLoadListener,
   NativeAdViewProps,
 } from './AdsSdkPort';
+import { once } from '../../lib/once';
 import { backAction } from '../backAction/backAction.web';
 import { fontFaceName } from '../fonts/fontFaces';
 import { inertOutside } from '../modalFocus/inertOutside';
@@ -360,16 +361,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/**
- * The browser compiles a style sheet into CSS rules as it is created; the creatives that the
- * first screen does not show have theirs created when they are first drawn, not at start-up.
- */
-function onFirstUse<T>(create: () => T): () => T {
-  let created: T | undefined;
-  return () => (created ??= create());
-}
-
-const nativeStyles = onFirstUse(() =>
+// The browser compiles a style sheet into CSS rules as it is created; the creatives that the
+// first screen does not show have theirs created when they are first drawn, not at start-up.
+const nativeStyles = once(() =>
   StyleSheet.create({
     // The layout keeps its own 8 from the ad's edges; the creative adds as much beside it, so
     // its parts line up with the labels of the dashboard's buttons, 16 from the card's sides.
@@ -394,7 +388,7 @@ const nativeStyles = onFirstUse(() =>
   }),
 );
 
-const interstitialStyles = onFirstUse(() =>
+const interstitialStyles = once(() =>
   StyleSheet.create({
     interstitial: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: '#1a3d7c' },
     interstitialBar: {

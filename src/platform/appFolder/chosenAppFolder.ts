@@ -1,3 +1,5 @@
+import { once } from '../../lib/once';
+
 /** Where the browser build's app comes from, as the page's address and the page itself say. */
 export type AppFolderChoice =
   /** The app the build carries. */
@@ -90,10 +92,5 @@ function choose(): AppFolderChoice {
     : { kind: 'folder', url };
 }
 
-let chosen: AppFolderChoice | undefined;
-
 /** Decided once, from the address the page was opened with. */
-export function chosenAppFolder(): AppFolderChoice {
-  chosen ??= choose();
-  return chosen;
-}
+export const chosenAppFolder: () => AppFolderChoice = once(choose);

@@ -1,12 +1,8 @@
 import { loadAsync } from 'expo-font';
 
+import { once } from '../../lib/once';
 import type { FontsPort } from './FontsPort';
 import { ICON_FONT_FILES, TEXT_FONT_FILES } from './fontFiles';
-
-function once(load: () => Promise<void>): () => Promise<void> {
-  let loading: Promise<void> | undefined;
-  return () => (loading ??= load());
-}
 
 /** The phones' fonts: files of the app bundle, registered with the system by expo-font. */
 export const fonts = {

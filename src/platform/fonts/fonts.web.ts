@@ -1,3 +1,4 @@
+import { once } from '../../lib/once';
 import type { FontsPort } from './FontsPort';
 import { ICON_FONT_FILES, TEXT_FONT_FILES, type FontFile } from './fontFiles';
 
@@ -35,11 +36,6 @@ function whenIdle(timeoutMs: number): Promise<void> {
 
 /** The icon fonts wait for a quiet moment after the first screen, at most this long. */
 const ICON_FONTS_DELAY_MS = 500;
-
-function once(load: () => Promise<void>): () => Promise<void> {
-  let loading: Promise<void> | undefined;
-  return () => (loading ??= load());
-}
 
 /**
  * The browser's fonts, through the CSS font loading API: a face loads its file itself, so no

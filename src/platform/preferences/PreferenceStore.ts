@@ -1,3 +1,5 @@
+import { once } from '../../lib/once';
+
 /** Raw persisted text per key; the store keeps each value as JSON, so its type survives. */
 export interface KeyValueBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -87,12 +89,8 @@ function describeStored(value: unknown): string {
  * first-launch values over them (a declined rate prompt, say) would lose them for good.
  */
 export class PreferenceStoreLoader {
-  private loading: Promise<PreferenceStore> | undefined;
-
-  constructor(private readonly backend: KeyValueBackend) {}
-
-  obtain(): Promise<PreferenceStore> {
-    this.loading ??= Promise.resolve()
+  private readonly load = once(() =>
+    Promise.resolve()
       .then(() => this.backend.loadAll())
       .then(
         (stored) =>
@@ -101,8 +99,13 @@ export class PreferenceStoreLoader {
             (key, text) => this.save(key, text),
           ),
         () => new PreferenceStore(new Map(), () => {}),
-      );
-    return this.loading;
+      ),
+  );
+
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  obtain(): Promise<PreferenceStore> {
+    return this.load();
   }
 
   // Nobody waits for a write, so a refused one (storage full, storage switched off after the

@@ -1,15 +1,13 @@
+import { once } from '../../lib/once';
 import { contentRoot } from './shippedContentUrl';
 import type { WebViewLoadError } from './WebViewPort';
 
-let appShell: Promise<string | undefined> | undefined;
-
 /** What the server answers for a path that names no file: the app's own page. */
-function appShellText(): Promise<string | undefined> {
-  appShell ??= fetch(`${window.location.origin}/`, { cache: 'no-store' })
+const appShellText = once((): Promise<string | undefined> =>
+  fetch(`${window.location.origin}/`, { cache: 'no-store' })
     .then((response) => response.text())
-    .catch(() => undefined);
-  return appShell;
-}
+    .catch(() => undefined),
+);
 
 export type ProbeFailure = Omit<WebViewLoadError, 'url'>;
 

@@ -8,11 +8,11 @@ import { ABOUT_MENU_ENTRY } from '../../../config/AppBarMenuEntry';
 import { DialogTestRoot } from '../../../consent/__fixtures__/DialogTestRoot';
 import { RateAppManager } from '../../../consent/RateAppManager';
 import { showPrivacyNotice } from '../../../consent/showLaunchNotices';
-import { ChoiceDialogHolder } from '../../../pages/gallery/ChoiceDialogHolder';
-import { ChoiceDialogView } from '../../../pages/gallery/ChoiceDialogView';
-import { LOCATION_DIALOG } from '../../../pages/gallery/locationDialog';
-import { ProgressDialogHolder } from '../../../pages/gallery/ProgressDialogHolder';
-import { ProgressDialogView } from '../../../pages/gallery/ProgressDialogView';
+import { ChoiceDialogHolder } from '../../../pages/gallery/pictureActions/ChoiceDialogHolder';
+import { ChoiceDialogView } from '../../../pages/gallery/pictureActions/ChoiceDialogView';
+import { LOCATION_DIALOG } from '../../../pages/gallery/pictureActions/locationDialog';
+import { ProgressDialogHolder } from '../../../pages/gallery/pictureActions/ProgressDialogHolder';
+import { ProgressDialogView } from '../../../pages/gallery/pictureActions/ProgressDialogView';
 import { FakeBackAction } from '../../../platform/backAction/fake';
 import { OverflowMenu } from '../../../shell/OverflowMenu';
 
