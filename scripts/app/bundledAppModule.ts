@@ -17,7 +17,10 @@ const importPath = (path: string) => {
 /**
  * The source of the bundled-app module for the app in `appDir`: its document, and a static
  * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required. Formatted as the repository formats its sources.
+ * only the files it sees required. Each require sits in a getter, so an image's module runs
+ * when a screen first reads that image rather than at start: an app of thousands of pages
+ * names thousands of images and shows a handful first. Formatted as the repository formats its
+ * sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -29,7 +32,7 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
   ].sort();
   const requires = images.map(
     (path) =>
-      `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(appDir, path)))}),`,
+      `  get ${JSON.stringify(path)}() { return require(${JSON.stringify(importPath(join(appDir, path)))}); },`,
   );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
@@ -40,7 +43,7 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     '/** The app this build carries; the writer of this module checked it against the schema. */',
     'export const appDocument = document as AppDocument;',
     '',
-    '/** Every image the document names, by asset path; Metro bundles each one through its require(). */',
+    '/** Every image the document names, by asset path; Metro bundles each one through its require(), run on first read. */',
     'export const bundledImages: BundledImages = {',
     ...requires,
     '};',
