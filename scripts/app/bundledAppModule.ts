@@ -17,10 +17,10 @@ const importPath = (path: string) => {
 /**
  * The source of the bundled-app module for the app in `appDir`: its document, and a static
  * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required. Each require sits in a getter, so an image's module runs
- * when a screen first reads that image rather than at start: an app of thousands of pages
- * names thousands of images and shows a handful first. Formatted as the repository formats its
- * sources.
+ * only the files it sees required. The requires sit in one function, each under its image's
+ * index, so that an image's module runs when a screen first reads that image rather than at
+ * start, and no function is made per image: an app of thousands of pages names thousands of
+ * images and shows a handful first. Formatted as the repository formats its sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -30,23 +30,30 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
         .map(({ path }) => path),
     ),
   ].sort();
-  const requires = images.map(
-    (path) =>
-      `  get ${JSON.stringify(path)}() { return require(${JSON.stringify(importPath(join(appDir, path)))}); },`,
+  const cases = images.map(
+    (path, index) =>
+      `      case ${index}: return require(${JSON.stringify(importPath(join(appDir, path)))});`,
   );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
     "import type { AppDocument } from '../config/appDocument/AppDocument';",
     "import type { BundledImages } from '../config/AppConfig';",
+    "import { bundledImageRecord } from '../config/bundledImageRecord';",
     `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
     '',
     '/** The app this build carries; the writer of this module checked it against the schema. */',
     'export const appDocument = document as AppDocument;',
     '',
     '/** Every image the document names, by asset path; Metro bundles each one through its require(), run on first read. */',
-    'export const bundledImages: BundledImages = {',
-    ...requires,
-    '};',
+    'export const bundledImages: BundledImages = bundledImageRecord(',
+    `  ${JSON.stringify(images)},`,
+    '  (index) => {',
+    '    switch (index) {',
+    ...cases,
+    '    }',
+    '    throw new RangeError(`No image ${index}`);',
+    '  },',
+    ');',
     '',
   ].join('\n');
   const options = await resolveConfig(BUNDLED_APP_MODULE);
