@@ -8,10 +8,6 @@
 // starts: imports become requires at the places that use them (inline requires), so the first
 // screen does not wait for the code of screens not yet shown. Phones keep Expo's transform.
 //
-// JSON modules are bundled as data, a string that `JSON.parse` reads when the module runs, rather
-// than as an object literal that the engine parses and compiles as code
-// (scripts/metro/jsonModuleTransformer.js says why); the app document is the large one.
-//
 // The bundled-app module requires the chosen app's document and images from the app's folder
 // (APP_DIR); a folder outside the project is watched too, so that Metro can resolve them.
 //
@@ -20,8 +16,6 @@
 // how), and serves them with the headers that keep every content document out of the app's
 // origin (scripts/devServer/shippedContentHeaders.js). Set up where Metro builds the middleware
 // of its server.
-const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
@@ -33,18 +27,6 @@ const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
   injectReleaseForWeb: false,
 });
-
-// Expo runs a custom worker under its own supervising worker, whose cache key leaves the custom
-// worker's file out: its content goes into the transformer's configuration, which the key hashes.
-const jsonModuleTransformer = require.resolve('./scripts/metro/jsonModuleTransformer');
-config.transformer = {
-  ...config.transformer,
-  upstreamTransformerPath: config.transformerPath,
-  jsonModuleTransformerKey: createHash('sha1')
-    .update(readFileSync(jsonModuleTransformer))
-    .digest('hex'),
-};
-config.transformerPath = jsonModuleTransformer;
 
 const appDir = chosenAppDir();
 if (path.relative(__dirname, appDir).split(path.sep)[0] === '..') {
