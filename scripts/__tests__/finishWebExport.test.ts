@@ -79,9 +79,10 @@ const entryScripts = () =>
  * A web export as Expo writes it: the HTML, an entry bundle of a prelude with the crash
  * library's debug-id snippet, `modules` module definitions of `moduleBytes` each and the lines
  * that run it, its source map (line k of module i maps to line i of source i % 4, named n + i),
- * and the font files of a text face and an icon font.
+ * and the font files of a text face and an icon font. The definitions numbered from
+ * `images.from` on are `images.count` image modules, as Metro writes them for the web.
  */
-function writeExport(modules: number, moduleBytes: number) {
+function writeExport(modules: number, moduleBytes: number, images = { from: 0, count: 0 }) {
   exportDir = mkdtempSync(join(tmpdir(), 'finish-web-export-'));
   mkdirSync(join(exportDir, WEB), { recursive: true });
   for (const font of [TEXT_FONT, ICON_FONT]) {
@@ -93,9 +94,11 @@ function writeExport(modules: number, moduleBytes: number) {
     `<!DOCTYPE html><html><head><title>App</title></head><body><div id="root"></div>\n` +
       `<script src="${ENTRY}" defer></script>\n</body></html>`,
   );
-  const definitions = Array.from(
-    { length: modules },
-    (_, i) => `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
+  const isImage = (i: number) => i >= images.from && i < images.from + images.count;
+  const definitions = Array.from({ length: modules }, (_, i) =>
+    isImage(i)
+      ? `__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/p${i}.png",width:16,height:8,toString(){return this.uri}}},${i},[]);`
+      : `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
   );
   originalLines = [
     'var __BUNDLE_START_TIME__=Date.now();',
@@ -166,6 +169,23 @@ describe('finishWebExport', () => {
     expect(ids.has(DEBUG_ID)).toBe(true);
     expect(ids.size).toBe(3);
     expect(bodies).toEqual(originalLines.filter((line) => !line.includes('_sentryDebugIds')));
+  });
+
+  it('leaves the compile hint off the parts that hold only a run of image modules', () => {
+    writeExport(300, 2_000, { from: 100, count: 120 });
+    expect(finish().status).toBe(0);
+
+    const parts = entryScripts().map((script) => read(script).split('\n'));
+    const modulesOf = (lines: string[]) => lines.filter((line) => line.startsWith('__d('));
+    const imageOnly = parts.filter((lines) =>
+      modulesOf(lines).every((line) => line.includes('m.exports={uri:')),
+    );
+    expect(imageOnly.length).toBeGreaterThan(0);
+    expect(imageOnly.flatMap(modulesOf)).toHaveLength(120);
+    for (const lines of parts) expect(lines[0] === HINT).toBe(!imageOnly.includes(lines));
+    expect(parts.flatMap(modulesOf)).toEqual(
+      originalLines.filter((line) => line.startsWith('__d(')),
+    );
   });
 
   it('preloads the text faces and not the icon fonts; a second run changes nothing', () => {
