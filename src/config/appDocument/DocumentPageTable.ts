@@ -1,3 +1,4 @@
+import { LazyMap } from '../../lib/LazyMap';
 import type { PagesByRoute } from '../AppConfig';
 import type { DashboardConfig, PageConfig } from '../PageConfig';
 import type { PageRegistration } from '../PageRegistration';
@@ -26,7 +27,8 @@ function checkNames(entry: DocumentPage, pages: PageReferences, items: ItemStyle
 /**
  * The pages of a document, each built when something first asks for it: a page's
  * configuration on the first lookup of its route (or of an item that targets it), its
- * registration, with its items, on the first lookup of the registration. An app of thousands of
+ * registration on the first lookup of the registration, and each of its items on the first
+ * read of that item (a dashboard shows a few of the items its owners hold). An app of thousands of
  * pages builds at start only what its home dashboard shows; each page is built once and then
  * shared by everything that refers to it. As with every lookup by route, the first page with a
  * route wins.
@@ -112,10 +114,12 @@ export class DocumentPageTable implements PagesByRoute {
   private registrationAt(index: number): PageRegistration {
     const known = this.registrations[index];
     if (known !== undefined) return known;
-    const items = Object.entries(this.entries[index]!.items).map(
-      ([key, item]) => [key, itemOf(item, this.itemReferences)] as const,
+    const entries = this.entries[index]!.items;
+    const items = new LazyMap(
+      () => Object.keys(entries),
+      (key) => itemOf(entries[key]!, this.itemReferences),
     );
-    const registration = { ...this.kindedAt(index), items: new Map(items) } as PageRegistration;
+    const registration = { ...this.kindedAt(index), items } as PageRegistration;
     this.registrations[index] = registration;
     return registration;
   }
