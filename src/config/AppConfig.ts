@@ -1,6 +1,7 @@
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
 import type { AppTheme } from './AppTheme';
 import type { DrawerConfig } from './DrawerConfig';
+import type { PageConfig } from './PageConfig';
 import type { PageRegistration } from './PageRegistration';
 
 export interface LaunchNoticeText {
@@ -72,8 +73,10 @@ export interface AppConfig {
   readonly bundledImages: BundledImages;
 }
 
-/** The registrations of a configuration by their page routes. */
+/** The registrations of a configuration by their page routes, and the pages search reads. */
 export interface PagesByRoute {
+  /** The page of every registration whose page has keywords, in registration order. */
+  searchable(): readonly PageConfig[];
   /** The route of every registration, in registration order. */
   routes(): readonly string[];
   /** The first registration whose page route is exactly `route`, or undefined. */
@@ -98,7 +101,9 @@ function indexOf(pages: readonly PageRegistration[]): PagesByRoute {
     last.set(registration.page.route, registration);
   }
   const routes = pages.map(({ page }) => page.route);
+  const searchable = pages.map(({ page }) => page).filter(({ keywords }) => keywords.length > 0);
   const index: PagesByRoute = {
+    searchable: () => searchable,
     routes: () => routes,
     first: (route) => first.get(route),
     last: (route) => last.get(route),

@@ -37,6 +37,7 @@ export class DocumentPageTable implements PagesByRoute {
   private readonly indexByRoute = new Map<string, number>();
   private readonly lastIndexByRoute = new Map<string, number>();
   private everyRoute: readonly string[] | undefined;
+  private searchablePages: readonly PageConfig[] | undefined;
   private readonly pages: (KindedPage | undefined)[];
   private readonly registrations: (PageRegistration | undefined)[];
   private everyRegistration: readonly PageRegistration[] | undefined;
@@ -64,6 +65,14 @@ export class DocumentPageTable implements PagesByRoute {
   /** The page of `route`; the document names it, so a missing one is a fault of the document. */
   page(route: string): PageConfig {
     return this.kindedAt(this.indexOf(route)).page;
+  }
+
+  /** Builds only the pages with keywords: search reads nothing else. */
+  searchable(): readonly PageConfig[] {
+    this.searchablePages ??= this.entries.flatMap((entry, index) =>
+      entry.keywords.length > 0 ? [this.kindedAt(index).page] : [],
+    );
+    return this.searchablePages;
   }
 
   routes(): readonly string[] {
