@@ -11,7 +11,7 @@ import { bytesByPackage } from './packageSizes.mjs';
  * screen. On the web that is what the HTML loads (the entry bundle may come in parts); chunks
  * loaded later (the web export splits out screens imported on first use) are not counted.
  */
-function bundleFile(exportDir, platform, extension) {
+export function bundleFile(exportDir, platform, extension) {
   const dir = join(exportDir, '_expo', 'static', 'js', platform);
   const names = readdirSync(dir).filter((name) => name.endsWith(extension));
   const entries = names.length === 1 ? names : names.filter((name) => name.startsWith('index-'));
@@ -23,7 +23,7 @@ function bundleFile(exportDir, platform, extension) {
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
 /** The scripts the web export's HTML loads before the first screen: its entry bundle's parts. */
-function webEntryFiles(exportDir) {
+export function webEntryFiles(exportDir) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
     ([, path]) => join(exportDir, path),

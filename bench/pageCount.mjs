@@ -1,7 +1,12 @@
 // What the page count costs on the web build, with the CPU slowed down 4x: for each app, the
 // time from the start of a swipe from the leading edge of a dashboard with a drawer to the
-// first drawer entry showing, and the JavaScript heap once the home dashboard is up (after a
+// first drawer entry showing, the JavaScript heap 3 s after the home dashboard's first button
+// could be tapped, and the heap once the drawer has been opened on top of that (each after a
 // garbage collection). Medians of interleaved runs, each in a fresh browser context.
+//
+// No control of a generated app opens the search bar (the app bar's only entry is About), so
+// no user reaches the search results in the browser build and the heap after a search is not
+// measured here; the time of a one-letter search and its results is (bench/searchResults.bench.ts).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -68,15 +73,19 @@ async function throttledPage(browser) {
   return { context, page, cdp };
 }
 
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
 async function heapAfterStart(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     await page.goto(url);
     await page.locator('[data-testid="dashboard-button"]:visible').first().waitFor();
-    await page.waitForTimeout(2000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize / 1024 / 1024;
+    await page.waitForTimeout(3000);
+    return await heapMb(cdp);
   } finally {
     await context.close();
   }
@@ -97,20 +106,21 @@ async function drawerOpening(browser, url) {
     await page.mouse.up();
     const shown = await evaluate(cdp, 'window.__entryShown');
     const entries = await page.getByTestId('drawer-entry').count();
-    return { ms: shown - start, entries };
+    await page.waitForTimeout(1000);
+    return { ms: shown - start, entries, heapMb: await heapMb(cdp) };
   } finally {
     await context.close();
   }
 }
 
 /**
- * `apps` is a list of `{ name, url, appDir }`. Resolves to `{ name: { drawerMs, heapMb,
- * drawerRows } }`, the medians of `runs` interleaved runs.
+ * `apps` is a list of `{ name, url, appDir }`. Resolves to `{ name: { drawerMs, drawerRuns,
+ * heapMb, drawerHeapMb, drawerRows } }`, the medians of `runs` interleaved runs.
  */
 export async function pageCountRuns(apps, runs = 5) {
   const browser = await launchBenchBrowser();
   const results = Object.fromEntries(
-    apps.map(({ name }) => [name, { drawer: [], heap: [], rows: 0 }]),
+    apps.map(({ name }) => [name, { drawer: [], heap: [], drawerHeap: [], rows: 0 }]),
   );
   try {
     for (let run = 0; run < runs; run++) {
@@ -118,6 +128,7 @@ export async function pageCountRuns(apps, runs = 5) {
         const { drawerDashboard } = appRoutes(appDir);
         const drawer = await drawerOpening(browser, new URL(drawerDashboard.slice(1), url).href);
         results[name].drawer.push(drawer.ms);
+        results[name].drawerHeap.push(drawer.heapMb);
         results[name].rows = drawer.entries;
         results[name].heap.push(await heapAfterStart(browser, url));
       }
@@ -126,9 +137,15 @@ export async function pageCountRuns(apps, runs = 5) {
     await browser.close();
   }
   return Object.fromEntries(
-    Object.entries(results).map(([name, { drawer, heap, rows }]) => [
+    Object.entries(results).map(([name, { drawer, heap, drawerHeap, rows }]) => [
       name,
-      { drawerMs: median(drawer), drawerRuns: drawer, heapMb: median(heap), drawerRows: rows },
+      {
+        drawerMs: median(drawer),
+        drawerRuns: drawer,
+        heapMb: median(heap),
+        drawerHeapMb: median(drawerHeap),
+        drawerRows: rows,
+      },
     ]),
   );
 }

@@ -1,9 +1,20 @@
-// `npm run bench -- pages`: the sample and synthetic apps of 1,000 and 5,000 pages side by side.
-import { rmSync } from 'node:fs';
+// The sample and synthetic apps of 1,000 and 5,000 pages side by side: part of `npm run bench`,
+// and alone with `npm run bench -- pages`. For each app: its web and Android exports (timed),
+// the cold start against the bare app, the first drawer entry after a swipe, the heap after
+// start and after the drawer (bench/pageCount.mjs), the entry bundle raw, gzipped and as
+// Hermes bytecode, and the machine's load averages before and after.
+//
+// Every app here is the export with the app compiled in, as phones carry it. The browser
+// preview that loads an app's folder at run time is a second build to measure the same way
+// (`PREVIEW_BUILDS` below, empty until that build exists): its rows are to be reported beside
+// these, the targets hold for the compiled-in export.
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadavg } from 'node:os';
+import { gzipSync } from 'node:zlib';
 
 import { projectCopyWithPages } from './appCopy.mjs';
+import { bundleFile, webEntryFiles } from './bundleSize.mjs';
 import { coldStart } from './coldStart.mjs';
 import { bareAppDir, exportApp, projectDir } from './exportApp.mjs';
 import { appRoutes, pageCountRuns } from './pageCount.mjs';
@@ -12,65 +23,103 @@ import { serveExport } from './serveExport.mjs';
 const CPU_NOTE = '4x slower';
 const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAGE_COUNTS = [1000, 5000];
+/** Builds of the run-time preview, `{ name, url, appDir }` each, measured beside the exports. */
+const PREVIEW_BUILDS = [];
 
 const load = () =>
   loadavg()
     .map((value) => value.toFixed(2))
     .join(' ');
-console.log(`load averages at the start: ${load()}`);
 
-const copies = PAGE_COUNTS.map(projectCopyWithPages);
-const apps = [
-  { name: 'sample', dir: projectDir, appDir: join(projectDir, 'apps', 'sample') },
-  ...copies.map(({ dir, appDir }, index) => ({ name: `${PAGE_COUNTS[index]} pages`, dir, appDir })),
-];
-const bareDir = bareAppDir();
-const bareExport = await exportApp(bareDir, 'web', 'bare');
-for (const app of apps)
-  app.export = await exportApp(app.dir, 'web', app.name.replace(' ', '-'), true);
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)}`;
 
-const rows = [];
-const servers = [];
-try {
-  const bare = await serveExport(bareExport);
-  servers.push(bare);
-  for (const app of apps) {
-    const server = await serveExport(app.export);
-    servers.push(server);
-    app.url = server.url;
-    console.log(`\n${app.name}:`);
-    const { app: appMs, bare: bareMs } = await coldStart(
-      {
-        app: { url: server.url, selector: '[data-testid="dashboard-button"]', tap: true },
-        bare: { url: bare.url, selector: '[data-testid="bare-image"]', tap: false },
-      },
-      COLD_START_RUNS,
-    );
-    app.coldStart = { appMs, bareMs };
-  }
-  const measured = await pageCountRuns(apps);
-  for (const app of apps) {
-    const { drawerMs, drawerRuns, heapMb, drawerRows } = measured[app.name];
-    rows.push({
-      app: app.name,
-      pages: appRoutes(app.appDir).pages,
-      'cold start / bare': `${(app.coldStart.appMs / app.coldStart.bareMs).toFixed(2)}x`,
-      'cold start ms': app.coldStart.appMs.toFixed(0),
-      'first drawer entry ms': `${drawerMs.toFixed(0)} [${drawerRuns.map((ms) => ms.toFixed(0)).join(' ')}]`,
-      'drawer rows mounted': drawerRows,
-      'heap after start MB': heapMb.toFixed(1),
+/** Resolves to the export's directory and the seconds it took. */
+async function timedExport(dir, platform, name) {
+  const start = performance.now();
+  const exportDir = await exportApp(dir, platform, name, true);
+  return { exportDir, seconds: (performance.now() - start) / 1000 };
+}
+
+/** Entry bundle sizes: the web parts the HTML loads, raw and gzipped; the Hermes bytecode. */
+function entrySizes(webExport, androidExport) {
+  const web = webEntryFiles(webExport).map((file) => readFileSync(file));
+  return {
+    raw: web.reduce((sum, part) => sum + part.length, 0),
+    gzip: web.reduce((sum, part) => sum + gzipSync(part).length, 0),
+    hermes: readFileSync(bundleFile(androidExport, 'android', '.hbc')).length,
+  };
+}
+
+export async function pageCountTable() {
+  const loadAtStart = load();
+  console.log(`load averages at the start: ${loadAtStart}`);
+
+  const copies = PAGE_COUNTS.map(projectCopyWithPages);
+  const apps = [
+    { name: 'sample', dir: projectDir, appDir: join(projectDir, 'apps', 'sample') },
+    ...copies.map(({ dir, appDir }, index) => ({
+      name: `${PAGE_COUNTS[index]} pages`,
+      dir,
+      appDir,
+    })),
+  ];
+  const bareDir = bareAppDir();
+  const builds = [];
+  const servers = [];
+  try {
+    const bareExport = await exportApp(bareDir, 'web', 'bare');
+    builds.push(bareExport);
+    for (const app of apps) {
+      const name = app.name.replace(' ', '-');
+      app.web = await timedExport(app.dir, 'web', name);
+      app.android = await timedExport(app.dir, 'android', name);
+      builds.push(app.web.exportDir, app.android.exportDir);
+    }
+
+    const bare = await serveExport(bareExport);
+    servers.push(bare);
+    for (const app of apps) {
+      const server = await serveExport(app.web.exportDir);
+      servers.push(server);
+      app.url = server.url;
+      console.log(`\n${app.name}:`);
+      app.coldStart = await coldStart(
+        {
+          app: { url: server.url, selector: '[data-testid="dashboard-button"]', tap: true },
+          bare: { url: bare.url, selector: '[data-testid="bare-image"]', tap: false },
+        },
+        COLD_START_RUNS,
+      );
+    }
+    const measured = await pageCountRuns([...apps, ...PREVIEW_BUILDS]);
+    const rows = apps.map((app) => {
+      const { drawerMs, drawerRuns, heapMb, drawerHeapMb, drawerRows } = measured[app.name];
+      const sizes = entrySizes(app.web.exportDir, app.android.exportDir);
+      return {
+        app: app.name,
+        pages: appRoutes(app.appDir).pages,
+        'cold start / bare': `${(app.coldStart.app / app.coldStart.bare).toFixed(2)}x`,
+        'cold start ms': app.coldStart.app.toFixed(0),
+        'first drawer entry ms': `${drawerMs.toFixed(0)} [${drawerRuns.map((ms) => ms.toFixed(0)).join(' ')}]`,
+        'drawer rows mounted': drawerRows,
+        'heap after start MB': heapMb.toFixed(1),
+        'heap after drawer MB': drawerHeapMb.toFixed(1),
+        'entry raw / gzip / Hermes kB': `${kB(sizes.raw)} / ${kB(sizes.gzip)} / ${kB(sizes.hermes)}`,
+        'export web / android s': `${app.web.seconds.toFixed(0)} / ${app.android.seconds.toFixed(0)}`,
+      };
     });
-  }
-  console.log(`\nweb build, CPU ${CPU_NOTE}; load averages at the end: ${load()}`);
-  console.table(rows);
-} finally {
-  for (const server of servers) server.stop();
-  // The builds and copies go also when a measurement fails.
-  for (const dir of [
-    bareDir,
-    bareExport,
-    ...apps.flatMap((app) => (app.dir === projectDir ? [app.export] : [app.dir, app.export])),
-  ]) {
-    rmSync(dir, { recursive: true, force: true });
+    console.log(
+      `\nweb build, CPU ${CPU_NOTE}, the app compiled in; load averages ${loadAtStart} at the start, ${load()} at the end`,
+    );
+    console.table(rows);
+    if (PREVIEW_BUILDS.length === 0) {
+      console.log('(the preview that loads a folder at run time: not built yet, not measured)');
+    }
+  } finally {
+    for (const server of servers) server.stop();
+    // The builds and copies go also when a measurement fails.
+    for (const dir of [bareDir, ...builds, ...copies.map(({ dir: copy }) => copy)]) {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
 }

@@ -1,19 +1,19 @@
 // `npm run bench`: builds the app and the bare Expo app once, runs the side-by-side benchmarks
-// on those builds, then the in-process benchmarks (`bench/*.bench.ts`) under jest.
+// on those builds, then the sample and synthetic apps of 1,000 and 5,000 pages side by side
+// (bench/pageCountTable.mjs), then the in-process benchmarks (`bench/*.bench.ts`) under jest.
 // `npm run bench -- cold-start` builds only the web exports and runs the cold start alone.
-// `npm run bench -- pages` builds a web export of the sample and of synthetic apps of 1,000 and
-// 5,000 pages and prints, for each, the cold start against the bare app, the first drawer entry
-// after a swipe and the heap after start (bench/pageCount.mjs).
+// `npm run bench -- pages` runs the page-count table alone.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { bundleSize } from './bundleSize.mjs';
 import { coldStart } from './coldStart.mjs';
 import { bareAppDir, exportApp, projectDir } from './exportApp.mjs';
+import { pageCountTable } from './pageCountTable.mjs';
 import { serveExport } from './serveExport.mjs';
 
 if (process.argv.includes('pages')) {
-  await import('./pageCountTable.mjs');
+  await pageCountTable();
   process.exit(process.exitCode ?? 0);
 }
 
@@ -52,6 +52,9 @@ for (const dir of [bareDir, ...Object.values(builds).flatMap(Object.values)]) {
 }
 
 if (!coldStartOnly) {
+  console.log();
+  await pageCountTable();
+  console.log();
   // In band with the summary reporter, so each benchmark's block is printed as it finishes;
   // forced exit, because a benchmark's left-over timers must not keep the command from ending.
   const jestArgs = ['--config', 'bench/jest.config.js', '--runInBand', '--reporters=summary'];

@@ -1,21 +1,35 @@
-// Serves a web export with scripts/serveWeb.mjs on a port nobody else is using.
+// Serves a web export with scripts/serveWeb.mjs on a port nobody else is using: one the system
+// chooses, or, where BENCH_PORTS names a range ("8292-8340"), the first free one in it, for a
+// machine whose other servers keep to ranges of their own.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { projectDir } from './exportApp.mjs';
 
-/** SERVE_PORT names the port where a machine shared with other servers allots one. */
-function freePort() {
-  if (process.env.SERVE_PORT) return Promise.resolve(Number(process.env.SERVE_PORT));
-  return new Promise((resolve, reject) => {
+function portIsFree(port) {
+  return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
+    probe.once('error', () => resolve(undefined));
+    probe.listen(port, '127.0.0.1', () => {
+      const { port: bound } = probe.address();
+      probe.close(() => resolve(bound));
     });
   });
+}
+
+const taken = new Set();
+
+async function freePort() {
+  const range = /^(\d+)-(\d+)$/.exec(process.env.BENCH_PORTS ?? '');
+  if (range === null) return portIsFree(0);
+  for (let port = Number(range[1]); port <= Number(range[2]); port++) {
+    if (!taken.has(port) && (await portIsFree(port)) !== undefined) {
+      taken.add(port);
+      return port;
+    }
+  }
+  throw new Error(`no free port in BENCH_PORTS ${process.env.BENCH_PORTS}`);
 }
 
 /** Resolves to `{ url, stop }` once the server says it is listening. */
@@ -28,5 +42,11 @@ export async function serveExport(dir) {
     server.once('exit', (code) => reject(new Error(`serveWeb.mjs exited with ${code}`)));
     server.stdout.once('data', resolve);
   });
-  return { url: `http://127.0.0.1:${port}/`, stop: () => server.kill() };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: () => {
+      server.kill();
+      taken.delete(port);
+    },
+  };
 }

@@ -8,6 +8,12 @@
 //   function on the main thread when it first runs. The bundle is a list of module definitions
 //   (one a line) and a few lines that run the entry module at its end, so it can be cut at any
 //   definition; each part gets its own source map and crash-report debug id;
+// - except the parts that hold only image modules: Metro writes one module per bundled image,
+//   each a function with a `toString` method of its own, and an app of thousands of pages bundles
+//   thousands of images, of which the first screen runs a handful. Compiled all at once, they
+//   were two functions per image compiled at start and kept (about 2 MB of heap at 6,000
+//   images); a run of them is cut into parts of its own that go without the hint, so each is
+//   compiled when its image is first shown;
 // - the crash library's snippet that ties a script to its debug id finds the script by
 //   `document.currentScript` instead of by the stack of a new Error: formatting that stack makes
 //   V8 parse the whole script again on the main thread, for the source positions of its first
@@ -88,6 +94,49 @@ function debugIdSnippetLine(bundlePath, lines) {
   return found[0];
 }
 
+/** A module definition that Metro writes for an image: its address, size and `toString`. */
+const IMAGE_MODULE =
+  /^__d\(function\([\w,]*\)\{\w+\.exports=\{uri:"[^"]*",width:\d+,height:\d+,toString\(\)\{return this\.uri\}\}\},\d+,\[\]\);$/;
+// Fewer image modules in a row are left in the part around them.
+const IMAGE_RUN = 50;
+
+/** The start of a module that Metro writes for an image, however the rest of it reads. */
+const IMAGE_MODULE_START = /^__d\(function\([\w,]*\)\{\w+\.exports=\{uri:"/;
+
+/**
+ * Line ranges `[from, to)` of the runs of at least IMAGE_RUN image modules. An image module
+ * not in the form known here would stay under the compile hint unnoticed (and cost the start
+ * what its run saves): the export stops instead.
+ */
+function imageRuns(bundlePath, lines) {
+  const unknown = lines.find((line) => IMAGE_MODULE_START.test(line) && !IMAGE_MODULE.test(line));
+  if (unknown !== undefined) {
+    throw new UnexpectedExportError(
+      `${bundlePath}: expected each image module to match ${IMAGE_MODULE}, found ${unknown.slice(0, 160)}`,
+    );
+  }
+  const runs = [];
+  let from = -1;
+  for (let at = 0; at <= lines.length; at++) {
+    const image = at < lines.length && IMAGE_MODULE.test(lines[at]);
+    if (image && from < 0) from = at;
+    if (!image && from >= 0) {
+      if (at - from >= IMAGE_RUN) runs.push([from, at]);
+      from = -1;
+    }
+  }
+  return runs;
+}
+
+/** `ranges` cut where each of `runs` begins and ends, so that no part holds images and code. */
+function cutAtRuns(ranges, runs) {
+  const cuts = runs.flat();
+  return ranges.flatMap(([from, to]) => {
+    const inside = cuts.filter((cut) => cut > from && cut < to);
+    return [from, ...inside].map((start, index) => [start, inside[index] ?? to]);
+  });
+}
+
 /** Line ranges `[from, to)` of the parts: the first holds the prelude, the last the run lines. */
 function partRanges(bundlePath, lines) {
   const first = lines.findIndex((line) => MODULE_DEFINITION.test(line));
@@ -137,11 +186,13 @@ function splitEntryBundle(bundlePath, address) {
   const snippetFor = (id) => snippetLine.replace(DEBUG_ID_SNIPPET, scriptDebugId(id));
   lines[snippetAt] = snippetFor(debugId);
 
-  return partRanges(bundlePath, lines).map(([from, to], index) => {
+  const runs = imageRuns(bundlePath, lines);
+  const onlyImages = (from, to) => runs.some(([start, end]) => start <= from && to <= end);
+  return cutAtRuns(partRanges(bundlePath, lines), runs).map(([from, to], index) => {
     const path = index === 0 ? bundlePath : bundlePath.replace(/\.js$/, `.${index + 1}.js`);
     const name = path.slice(path.lastIndexOf(sep) + 1);
     const id = index === 0 ? debugId : partDebugId(debugId, index);
-    const head = [COMPILE_HINT];
+    const head = onlyImages(from, to) ? [] : [COMPILE_HINT];
     if (index > 0) head.push(snippetFor(id));
     const body = lines.slice(from, to);
     const tail = [];

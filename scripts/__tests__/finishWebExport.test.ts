@@ -82,11 +82,13 @@ const entryScripts = () =>
  * A web export as Expo writes it: the HTML, an entry bundle of a prelude with the crash
  * library's debug-id snippet, `modules` module definitions of `moduleBytes` each and the lines
  * that run it, its source map (line k of module i maps to line i of source i % 4, named n + i),
- * and the font files of a text face and an icon font.
+ * and the font files of a text face and an icon font. The definitions numbered from
+ * `images.from` on are `images.count` image modules, as Metro writes them for the web.
  */
 function writeExport(
   modules: number,
   moduleBytes: number,
+  images = { from: 0, count: 0 },
   prelude: readonly string[] = LIBRARY_PRELUDE,
 ) {
   exportDir = mkdtempSync(join(tmpdir(), 'finish-web-export-'));
@@ -100,9 +102,11 @@ function writeExport(
     `<!DOCTYPE html><html><head><title>App</title></head><body><div id="root"></div>\n` +
       `<script src="${ENTRY}" defer></script>\n</body></html>`,
   );
-  const definitions = Array.from(
-    { length: modules },
-    (_, i) => `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
+  const isImage = (i: number) => i >= images.from && i < images.from + images.count;
+  const definitions = Array.from({ length: modules }, (_, i) =>
+    isImage(i)
+      ? `__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/p${i}.png",width:16,height:8,toString(){return this.uri}}},${i},[]);`
+      : `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
   );
   originalLines = ['var __BUNDLE_START_TIME__=Date.now();', ...prelude, ...definitions, '__r(0);'];
   const sources = ['a.ts', 'b.ts', 'c.ts', 'd.ts'];
@@ -169,6 +173,23 @@ describe('finishWebExport', () => {
     expect(bodies).toEqual(originalLines.filter((line) => !line.includes('_sentryDebugIds')));
   });
 
+  it('leaves the compile hint off the parts that hold only a run of image modules', () => {
+    writeExport(300, 2_000, { from: 100, count: 120 });
+    expect(finish().status).toBe(0);
+
+    const parts = entryScripts().map((script) => read(script).split('\n'));
+    const modulesOf = (lines: string[]) => lines.filter((line) => line.startsWith('__d('));
+    const imageOnly = parts.filter((lines) =>
+      modulesOf(lines).every((line) => line.includes('m.exports={uri:')),
+    );
+    expect(imageOnly.length).toBeGreaterThan(0);
+    expect(imageOnly.flatMap(modulesOf)).toHaveLength(120);
+    for (const lines of parts) expect(lines[0] === HINT).toBe(!imageOnly.includes(lines));
+    expect(parts.flatMap(modulesOf)).toEqual(
+      originalLines.filter((line) => line.startsWith('__d(')),
+    );
+  });
+
   it('preloads the text faces and not the icon fonts; a second run changes nothing', () => {
     writeExport(3, 100);
     expect(finish().status).toBe(0);
@@ -193,24 +214,34 @@ describe('finishWebExport', () => {
         writeExport(
           3,
           100,
+          undefined,
           LIBRARY_PRELUDE.map((line) => line.replace('(new Error).stack', 'new Error().stack')),
         ),
       "expected the crash library's debug-id snippet once, found it 0 time(s)",
     ],
     [
       'no debug-id snippet',
-      () => writeExport(3, 100, []),
+      () => writeExport(3, 100, undefined, []),
       "expected the crash library's debug-id snippet once, found it 0 time(s)",
     ],
     [
       'the snippet twice',
-      () => writeExport(3, 100, [...LIBRARY_PRELUDE, ...LIBRARY_PRELUDE]),
+      () => writeExport(3, 100, undefined, [...LIBRARY_PRELUDE, ...LIBRARY_PRELUDE]),
       "expected the crash library's debug-id snippet once, found it 2 time(s)",
     ],
     [
       'no module definitions',
       () => writeExport(0, 0),
       'expected Metro\'s module definitions, one a line starting "__d(", to cut the bundle at',
+    ],
+    [
+      'an image module written otherwise than Metro writes them',
+      () => {
+        writeExport(60, 100, { from: 0, count: 60 });
+        const entry = read(ENTRY).replace('height:8,', 'height:8,scale:2,');
+        writeFileSync(join(exportDir, ENTRY), entry);
+      },
+      'expected each image module to match',
     ],
     [
       'no text face files',

@@ -19,7 +19,11 @@ const importPath = (path: string) => {
 /**
  * The source of the bundled-app module for the app in `appDir`: its document, a static
  * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required, each image's mean colour and each content page's background. Formatted as the repository formats its sources.
+ * only the files it sees required, each image's mean colour and each content page's background.
+ * The requires sit in one function, each under its image's index, so that an image's module runs
+ * when a screen first reads that image rather than at start, and no function is made per image:
+ * an app of thousands of pages names thousands of images and shows a handful first. Formatted as
+ * the repository formats its sources.
  */
 export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
   const images = [
@@ -29,9 +33,9 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
         .map(({ path }) => path),
     ),
   ].sort();
-  const requires = images.map(
-    (path) =>
-      `  ${JSON.stringify(path)}: require(${JSON.stringify(importPath(join(appDir, path)))}),`,
+  const cases = images.map(
+    (path, index) =>
+      `      case ${index}: return require(${JSON.stringify(importPath(join(appDir, path)))});`,
   );
   const htmlFiles = [
     ...new Set(
@@ -54,15 +58,22 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
     "import type { AppDocument } from '../config/appDocument/AppDocument';",
     "import type { BundledImages, ContentBackgrounds, ImageColors } from '../config/AppConfig';",
+    "import { bundledImageRecord } from '../config/bundledImageRecord';",
     `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
     '',
     '/** The app this build carries; the writer of this module checked it against the schema. */',
     'export const appDocument = document as AppDocument;',
     '',
-    '/** Every image the document names, by asset path; Metro bundles each one through its require(). */',
-    'export const bundledImages: BundledImages = {',
-    ...requires,
-    '};',
+    '/** Every image the document names, by asset path; Metro bundles each one through its require(), run on first read. */',
+    'export const bundledImages: BundledImages = bundledImageRecord(',
+    `  ${JSON.stringify(images)},`,
+    '  (index) => {',
+    '    switch (index) {',
+    ...cases,
+    '    }',
+    '    throw new RangeError(`No image ${index}`);',
+    '  },',
+    ');',
     '',
     '/** The mean colour of each image, shown in its place until it has been decoded. */',
     'export const imageColors: ImageColors = {',

@@ -1,6 +1,7 @@
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
 import type { AppTheme } from './AppTheme';
 import type { DrawerConfig } from './DrawerConfig';
+import type { PageConfig } from './PageConfig';
 import type { PageRegistration } from './PageRegistration';
 
 export interface LaunchNoticeText {
@@ -91,30 +92,64 @@ export interface AppConfig {
   readonly contentBackgrounds: ContentBackgrounds;
 }
 
-/** Each page list's first registration per route, built on the first lookup into that list. */
-const registrationIndexes = new WeakMap<
-  readonly PageRegistration[],
-  ReadonlyMap<string, PageRegistration>
->();
+/** The registrations of a configuration by their page routes, and the pages search reads. */
+export interface PagesByRoute {
+  /** The page of every registration whose page has keywords, in registration order. */
+  searchable(): readonly PageConfig[];
+  /** The route of every registration, in registration order. */
+  routes(): readonly string[];
+  /** The first registration whose page route is exactly `route`, or undefined. */
+  first(route: string): PageRegistration | undefined;
+  /** The last registration whose page route is exactly `route`, or undefined. */
+  last(route: string): PageRegistration | undefined;
+}
 
-function registrationIndex(
-  pages: readonly PageRegistration[],
-): ReadonlyMap<string, PageRegistration> {
-  const known = registrationIndexes.get(pages);
+/** The lookups of configurations whose builder builds their pages only when they are read. */
+const provided = new WeakMap<AppConfig, PagesByRoute>();
+
+/** Each page list's lookups, built on the first lookup into that list. */
+const indexes = new WeakMap<readonly PageRegistration[], PagesByRoute>();
+
+function indexOf(pages: readonly PageRegistration[]): PagesByRoute {
+  const known = indexes.get(pages);
   if (known !== undefined) return known;
-  const index = new Map<string, PageRegistration>();
+  const first = new Map<string, PageRegistration>();
+  const last = new Map<string, PageRegistration>();
   for (const registration of pages) {
-    if (!index.has(registration.page.route)) index.set(registration.page.route, registration);
+    if (!first.has(registration.page.route)) first.set(registration.page.route, registration);
+    last.set(registration.page.route, registration);
   }
-  registrationIndexes.set(pages, index);
+  const routes = pages.map(({ page }) => page.route);
+  const searchable = pages.map(({ page }) => page).filter(({ keywords }) => keywords.length > 0);
+  const index: PagesByRoute = {
+    searchable: () => searchable,
+    routes: () => routes,
+    first: (route) => first.get(route),
+    last: (route) => last.get(route),
+  };
+  indexes.set(pages, index);
   return index;
 }
 
 /**
- * The first registration whose page route is exactly `route`, or undefined. A page list is not
- * changed once built (a configuration from the live preview brings a list of its own), so each
- * list is indexed by route once, keyed by the list, and every later lookup is one read.
+ * Makes `lookups` the way the pages of `config` are found by route: the builder of a
+ * configuration whose pages are built only when read finds one route without building them
+ * all. They must answer as an index over `config.pages` would.
  */
+export function providePagesByRoute(config: AppConfig, lookups: PagesByRoute): void {
+  provided.set(config, lookups);
+}
+
+/**
+ * The pages of `config` by route: as its builder provides, or else indexed once (a page list is
+ * not changed once built; a configuration from the live preview brings a list of its own), so
+ * that every later lookup is one read.
+ */
+export function pagesByRoute(config: AppConfig): PagesByRoute {
+  return provided.get(config) ?? indexOf(config.pages);
+}
+
+/** The first registration whose page route is exactly `route`, or undefined. */
 export function findRegistration(config: AppConfig, route: string): PageRegistration | undefined {
-  return registrationIndex(config.pages).get(route);
+  return pagesByRoute(config).first(route);
 }

@@ -1,8 +1,21 @@
+import type { DocumentPageKind } from './appDocument/AppDocument';
 import type { DashboardItem } from './DashboardItem';
-import type { AboutPageConfig, DashboardConfig, GalleryConfig, HtmlPageConfig } from './PageConfig';
+import type {
+  AboutPageConfig,
+  DashboardConfig,
+  GalleryConfig,
+  HtmlPageConfig,
+  PageConfig,
+} from './PageConfig';
 
-/** The page configuration of each registration kind. */
-export interface PageConfigOfKind {
+/**
+ * The page configuration of each registration kind: the one list of page kinds. It holds every
+ * kind a document's page may have (the record it extends asks for each), and whatever reads
+ * pages by kind is keyed by it (the screen of each kind, the validator's forms of each kind,
+ * the configuration of each document page), so a kind added here, or to the document schema,
+ * is a compile error everywhere it is not yet handled.
+ */
+export interface PageConfigOfKind extends Readonly<Record<DocumentPageKind, PageConfig>> {
   readonly html: HtmlPageConfig;
   readonly dashboard: DashboardConfig;
   readonly gallery: GalleryConfig;

@@ -33,6 +33,8 @@ import { AUXILIARY_OWNERS, AUXILIARY_ROUTES } from './auxiliaryRoutes';
 import { buildRouteTable } from './buildRouteTable';
 import { namesOtherPage, openDeepLink } from '../navigation/openDeepLink';
 import { buildRoute } from './pageScreens';
+import { OpenedRoutes } from './OpenedRoutes';
+import { useStateHolder } from '../lib/useStateHolder';
 import { routeObserver } from '../navigation/RouteObserver';
 import type { PageRegistration } from '../config/PageRegistration';
 
@@ -110,6 +112,25 @@ function pageScreen(registration: PageRegistration): ComponentType {
 }
 
 /**
+ * The screen of each route the navigator declares, made on the route's first use and the same
+ * component ever after, so that declaring more routes never mounts a shown screen anew.
+ */
+function routeScreens(
+  routeTable: ReadonlyMap<string, PageRegistration>,
+): (route: string) => ComponentType {
+  const screens = new Map<string, ComponentType>(Object.entries(AUXILIARY_ROUTES));
+  return (route) => {
+    const known = screens.get(route);
+    if (known !== undefined) return known;
+    const registration = routeTable.get(route);
+    if (registration === undefined) throw new Error(`No page has the route "${route}"`);
+    const screen = pageScreen(registration);
+    screens.set(route, screen);
+    return screen;
+  };
+}
+
+/**
  * What the root does only when its navigator first comes up, however often a fault makes it
  * mount the navigator anew: start the root prompts, register the navigator with the crash
  * client, open the page the app was started with.
@@ -129,11 +150,15 @@ function AppNavigatorRoot({
   const rateAppManager = useRateAppManager();
   const routeTracker = useRouteTracker();
   const routeTable = useMemo(() => buildRouteTable(config), [config]);
-  const screens = useMemo(
+  const openedRoutes = useMemo(
     () =>
-      [...routeTable].map(([route, registration]) => [route, pageScreen(registration)] as const),
-    [routeTable],
+      new OpenedRoutes([config.homeRoute, ...Object.keys(AUXILIARY_ROUTES)], (route) =>
+        routeTable.has(route),
+      ),
+    [config, routeTable],
   );
+  const screenOf = useMemo(() => routeScreens(routeTable), [routeTable]);
+  const routes = useStateHolder(openedRoutes);
   const linking = useMemo(
     () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)], config),
     [routeTable, config],
@@ -178,12 +203,13 @@ function AppNavigatorRoot({
       }}
       onStateChange={observeRoute}
     >
-      <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
-        {screens.map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-        {Object.entries(AUXILIARY_ROUTES).map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
+      <Stack.Navigator
+        initialRouteName={config.homeRoute}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={openedRoutes.router}
+      >
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={screenOf(route)} />
         ))}
       </Stack.Navigator>
       <DialogHost anchor={navigatorRef} />

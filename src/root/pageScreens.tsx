@@ -22,8 +22,9 @@ function screenOf<K extends PageKind>(registration: PageRegistration<K>): ReactE
 }
 
 /**
- * The route builder: the screen for `registration`'s route. The page shown is that of the first
- * registration with the same route, so a duplicate route resolves to the earlier page.
+ * The route builder: the screen for `registration`'s route. As every lookup by route, it shows
+ * the page of the first registration with that route, whichever registration the route table
+ * holds for it (the last), and fails when the two are of different kinds.
  */
 export function buildRoute(registration: PageRegistration, config: AppConfig): ReactElement {
   const first = findRegistration(config, registration.page.route) ?? registration;

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/AppConfig';
+import { pagesByRoute, type AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { fuzzySearch } from '../lib/fuzzyMatch';
 
@@ -13,17 +13,15 @@ const MATCHER_OPTIONS = { threshold: 0.6, location: 0, distance: 100 } as const;
  * Every page with keywords, with its keyword text (its keywords joined by one space), in
  * registration order.
  */
-function pagesWithKeywords(config: AppConfig): { pages: PageConfig[]; keywordTexts: string[] } {
-  const pages: PageConfig[] = [];
-  const keywordTexts: string[] = [];
-  const registrations = config.pages;
-  // A plain loop and no map: this runs on every keystroke over every page of the app.
-  for (let i = 0; i < registrations.length; i++) {
-    const { page } = registrations[i]!;
-    if (page.keywords.length === 0) continue;
-    pages.push(page);
-    keywordTexts.push(page.keywords.join(' '));
-  }
+function pagesWithKeywords(config: AppConfig): {
+  pages: readonly PageConfig[];
+  keywordTexts: string[];
+} {
+  // Only the pages with keywords are read (and, in a configuration that builds its pages on
+  // demand, built); a plain loop and no map: this runs on every keystroke.
+  const pages = pagesByRoute(config).searchable();
+  const keywordTexts: string[] = new Array<string>(pages.length);
+  for (let i = 0; i < pages.length; i++) keywordTexts[i] = pages[i]!.keywords.join(' ');
   return { pages, keywordTexts };
 }
 

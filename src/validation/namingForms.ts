@@ -4,13 +4,16 @@ import { ABOUT_ROUTE } from '../config/AppBarMenuEntry';
 const SECONDS_AND_HEX = '\\d{10}_[0-9a-f]{10}';
 const SECONDS_AND_ANY_CASE_HEX = '\\d{10}_[0-9a-fA-F]{10}';
 
-export type PageRouteKind = 'dashboard' | 'custompage' | 'htmlarchive' | 'photogallery';
-export type ItemKeyKind = 'spacer' | 'nativeadcard' | 'dashboardbutton';
+/** The kinds a page route names, each once: the route form and its type are made from them. */
+const PAGE_ROUTE_KINDS = ['dashboard', 'custompage', 'htmlarchive', 'photogallery'] as const;
+/** The kinds an item key names, each once. */
+const ITEM_KEY_KINDS = ['spacer', 'nativeadcard', 'dashboardbutton'] as const;
 
-const PAGE_ROUTE = new RegExp(
-  `^/(dashboard|custompage|htmlarchive|photogallery)_${SECONDS_AND_HEX}$`,
-);
-const ITEM_KEY = new RegExp(`^(spacer|nativeadcard|dashboardbutton)_${SECONDS_AND_ANY_CASE_HEX}$`);
+export type PageRouteKind = (typeof PAGE_ROUTE_KINDS)[number];
+export type ItemKeyKind = (typeof ITEM_KEY_KINDS)[number];
+
+const PAGE_ROUTE = new RegExp(`^/(${PAGE_ROUTE_KINDS.join('|')})_${SECONDS_AND_HEX}$`);
+const ITEM_KEY = new RegExp(`^(${ITEM_KEY_KINDS.join('|')})_${SECONDS_AND_ANY_CASE_HEX}$`);
 const MILLIS_FILE = '\\d{13}';
 const BACKGROUND_IMAGE = new RegExp(`^downloaded_assets/file_${MILLIS_FILE}\\.jpg$`);
 const ASSET_ROOT = 'downloaded_assets/';

@@ -1,4 +1,4 @@
-import type { DocumentPageKind } from '../config/appDocument/AppDocument';
+import type { PageKind } from '../config/PageRegistration';
 import type { PageRouteKind } from './namingForms';
 
 export interface PageKindForm {
@@ -8,7 +8,8 @@ export interface PageKindForm {
   readonly routeKinds: readonly PageRouteKind[];
 }
 
-export const PAGE_KINDS: Readonly<Record<DocumentPageKind, PageKindForm>> = {
+/** Every page kind of the model (the kinds a document's pages may be), as the validator names it. */
+export const PAGE_KINDS: Readonly<Record<PageKind, PageKindForm>> = {
   html: { name: 'an HTML page', routeKinds: ['custompage', 'htmlarchive'] },
   dashboard: { name: 'a dashboard', routeKinds: ['dashboard'] },
   gallery: { name: 'a gallery', routeKinds: ['photogallery'] },

@@ -1,26 +1,14 @@
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
 import type { AppConfig, BundledImages, ContentBackgrounds, ImageColors } from '../AppConfig';
 import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
-import { DashboardConfig, type PageConfig } from '../PageConfig';
-import type { PageRegistration } from '../PageRegistration';
+import { providePagesByRoute } from '../AppConfig';
+import type { PageConfig } from '../PageConfig';
 import type { AppDocument } from './AppDocument';
 import { appUrlScheme } from './appUrlScheme';
-import { buttonStyleOf, itemOf, nativeAdCardStyleOf, type ItemReferences } from './documentItems';
-import { pageOf } from './documentPages';
+import { buttonStyleOf, nativeAdCardStyleOf } from './documentItems';
+import { DocumentPageTable } from './DocumentPageTable';
 import { documentThemes } from './documentThemes';
 import { namedTable } from './namedTable';
-
-/** Pages by route; as with every lookup by route, the first page with a route wins. */
-function pagesByRoute(pages: readonly PageConfig[]): (route: string) => PageConfig {
-  const byRoute = new Map<string, PageConfig>();
-  for (const page of pages) if (!byRoute.has(page.route)) byRoute.set(page.route, page);
-  return (route) => {
-    const page = byRoute.get(route);
-    if (page === undefined)
-      throw new Error(`The document names the page "${route}", which it lacks`);
-    return page;
-  };
-}
 
 function drawerOf(document: AppDocument, page: (route: string) => PageConfig): DrawerConfig {
   const { headerTitle, headerSubtitle, entries } = document.drawer;
@@ -38,8 +26,11 @@ function drawerOf(document: AppDocument, page: (route: string) => PageConfig): D
 /**
  * The configuration record of an app document, with `bundledImages` the images its build
  * carries. Every value the document defines once (a page, a theme, a style, a menu entry) is
- * one record, shared by everything that refers to it. The document is taken as valid: the
- * validator checks it before any build, so a reference to nothing fails here with its name.
+ * one record, shared by everything that refers to it, and built when it is first read: the
+ * pages, their items and the drawer only as far as the screens ask for them
+ * (DocumentPageTable), so that a large app starts as soon as a small one. The document is
+ * taken as valid: the validator checks it before any build, so a reference to nothing fails
+ * here with its name.
  */
 export function buildAppConfig(
   document: AppDocument,
@@ -50,40 +41,34 @@ export function buildAppConfig(
   const { identity, launchNotice, publisher } = document;
   const themes = documentThemes(document);
   const menuEntry = namedTable(document.appBarMenuEntries, 'appBarMenuEntries', (entry) => entry);
-  const pageReferences = { pageTheme: themes.pageTheme, menuEntry, launchNotice, publisher };
-  const pages = document.pages.map((entry) => [entry, pageOf(entry, pageReferences)] as const);
-  const page = pagesByRoute(pages.map(([, kinded]) => kinded.page));
-  const references: ItemReferences = {
-    page,
-    dashboard: (route) => {
-      const dashboard = page(route);
-      if (!(dashboard instanceof DashboardConfig)) {
-        throw new Error(`The document names "${route}" as a dashboard, but it is not one`);
-      }
-      return dashboard;
+  const table = new DocumentPageTable(
+    document.pages,
+    { pageTheme: themes.pageTheme, menuEntry, launchNotice, publisher },
+    {
+      buttonStyle: namedTable(document.buttonStyles, 'buttonStyles', buttonStyleOf),
+      nativeAdCardStyle: namedTable(
+        document.nativeAdCardStyles,
+        'nativeAdCardStyles',
+        nativeAdCardStyleOf,
+      ),
     },
-    buttonStyle: namedTable(document.buttonStyles, 'buttonStyles', buttonStyleOf),
-    nativeAdCardStyle: namedTable(
-      document.nativeAdCardStyles,
-      'nativeAdCardStyles',
-      nativeAdCardStyleOf,
-    ),
-  };
-  return {
+  );
+  let drawer: DrawerConfig | undefined;
+  const config: AppConfig = {
     appTitle: identity.appTitle,
     appVersion: identity.appVersion,
     versionCode: identity.versionCode,
     appId: identity.appId,
     urlScheme: appUrlScheme(identity),
     builderVersion: document.builderVersion,
-    pages: pages.map(([entry, kinded]): PageRegistration => {
-      const items = Object.entries(entry.items).map(
-        ([key, item]) => [key, itemOf(item, references)] as const,
-      );
-      return { ...kinded, items: new Map(items) };
-    }),
+    get pages() {
+      return table.all();
+    },
     theme: themes.appTheme,
-    drawer: drawerOf(document, page),
+    get drawer() {
+      drawer ??= drawerOf(document, (route) => table.page(route));
+      return drawer;
+    },
     interstitialUnits: document.interstitialUnits.map(({ unitId }) => new InterstitialUnit(unitId)),
     bannerUnits: document.bannerUnits.map(({ unitId }) => new BannerUnit(unitId)),
     nativeUnits: document.nativeUnits.map(
@@ -103,4 +88,6 @@ export function buildAppConfig(
     imageColors,
     contentBackgrounds,
   };
+  providePagesByRoute(config, table);
+  return config;
 }
