@@ -49,10 +49,7 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     return color === undefined ? [] : [`  ${JSON.stringify(path)}: 0x${color.toString(16)},`];
   });
   const colors = await Promise.all(
-    images.map(
-      async (path) =>
-        `  ${JSON.stringify(path)}: 0x${(await imageColor(join(appDir, path))).toString(16)},`,
-    ),
+    images.map(async (path) => `0x${(await imageColor(join(appDir, path))).toString(16)}`),
   );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
@@ -64,9 +61,12 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     '/** The app this build carries; the writer of this module checked it against the schema. */',
     'export const appDocument = document as AppDocument;',
     '',
+    '/** The asset path of every image the document names. */',
+    `const IMAGE_PATHS = ${JSON.stringify(images)};`,
+    '',
     '/** Every image the document names, by asset path; Metro bundles each one through its require(), run on first read. */',
     'export const bundledImages: BundledImages = bundledImageRecord(',
-    `  ${JSON.stringify(images)},`,
+    '  IMAGE_PATHS,',
     '  (index) => {',
     '    switch (index) {',
     ...cases,
@@ -75,10 +75,11 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
     '  },',
     ');',
     '',
+    '/** The mean colour of each image, by its index in IMAGE_PATHS. */',
+    `const IMAGE_COLORS = [${colors.join(', ')}];`,
+    '',
     '/** The mean colour of each image, shown in its place until it has been decoded. */',
-    'export const imageColors: ImageColors = {',
-    ...colors,
-    '};',
+    'export const imageColors: ImageColors = bundledImageRecord(IMAGE_PATHS, (index) => IMAGE_COLORS[index] ?? 0);',
     '',
     "/** The background colour each content page's own style sheet gives it, by its file's path. */",
     'export const contentBackgrounds: ContentBackgrounds = {',
