@@ -36,6 +36,21 @@ module.exports = defineConfig([
     rules: { 'local/no-react-native-platform': 'error' },
   },
   {
+    // One order of imports everywhere, so that a file's dependencies read the same way in every
+    // module and a merge of two import lists has one answer: Node's own modules, then packages,
+    // then the project's own, each group alphabetical.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // The CommonJS helpers that the native build configuration loads run in Node.
     files: ['scripts/app/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

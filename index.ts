@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
+import { markStartup } from './src/lib/startupMarks';
+import { registerAppRoot } from './src/platform/appRoot/registerAppRoot';
 import { createPlatform } from './src/root/createPlatform';
 import { chooseApp } from './src/root/startup/chooseApp';
 import { main } from './src/root/startup/main';
 import { RootStarter, StartedRootApp } from './src/root/startup/RootStarter';
-import { registerAppRoot } from './src/platform/appRoot/registerAppRoot';
-import { markStartup } from './src/lib/startupMarks';
 
 markStartup('bundle-evaluated');
 

@@ -20,6 +20,7 @@
 // where Metro builds the middleware of its server.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { APP_DOCUMENT_FILE, chosenAppDir } = require('./scripts/app/appFolder');

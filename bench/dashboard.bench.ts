@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+
+import { act, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { median } from './median';
 import { NativeAdManager } from '../src/ads/NativeAdManager';
 import type { AppConfig } from '../src/config/AppConfig';
 import {
@@ -16,7 +18,6 @@ import { bundledAppConfig } from '../src/root/startup/bundledAppConfig';
 import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
 import { DashboardPage } from '../src/shell/DashboardPage';
 import { resolveItems } from '../src/shell/resolveItems';
-import { median } from './median';
 
 /**
  * A 1,000-item dashboard against the app's largest dashboard (the sample's 23-item explore

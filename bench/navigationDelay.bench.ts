@@ -1,13 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
-import { htmlPage } from '../src/config/__fixtures__/pages';
-import type { AppNavigator } from '../src/navigation/AppNavigator';
-import { NavigationService } from '../src/navigation/NavigationService';
-import { BannerUnit, InterstitialUnit } from '../src/config/AdUnit';
 import { BannerManager } from '../src/ads/BannerManager';
 import { InterstitialPacingManager } from '../src/ads/InterstitialPacingManager';
+import { htmlPage } from '../src/config/__fixtures__/pages';
+import { BannerUnit, InterstitialUnit } from '../src/config/AdUnit';
 import { systemClock } from '../src/lib/clock';
 import { sequenceRandom } from '../src/lib/random';
+import type { AppNavigator } from '../src/navigation/AppNavigator';
+import { NavigationService } from '../src/navigation/NavigationService';
 import { FakeAdsSdk } from '../src/platform/ads/fake';
 import { FakeHttp } from '../src/platform/http/fake';
 import { FakeLifecycle } from '../src/platform/lifecycle/fake';

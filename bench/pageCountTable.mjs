@@ -9,8 +9,8 @@
 // (`PREVIEW_BUILDS` below, empty until that build exists): its rows are to be reported beside
 // these, the targets hold for the compiled-in export.
 import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { projectCopyWithPages } from './appCopy.mjs';

@@ -1,11 +1,11 @@
 import { performance } from 'node:perf_hooks';
 
+import { median } from './median';
 import { htmlPage } from '../src/config/__fixtures__/pages';
 import type { AppConfig } from '../src/config/AppConfig';
 import { pageRegistration } from '../src/config/PageRegistration';
 import { bundledAppConfig } from '../src/root/startup/bundledAppConfig';
 import { searchPages } from '../src/search/searchPages';
-import { median } from './median';
 
 /**
  * Search as the user types: one `searchPages` call per keystroke of a word, over the app (the

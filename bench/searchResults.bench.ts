@@ -1,15 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+
+import { act, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { median } from './median';
 import { syntheticApp } from '../scripts/makeApp/syntheticApp';
-import { buildAppConfig } from '../src/config/appDocument/buildAppConfig';
 import type { AppConfig } from '../src/config/AppConfig';
+import { buildAppConfig } from '../src/config/appDocument/buildAppConfig';
 import { bundledAppConfig } from '../src/root/startup/bundledAppConfig';
 import { searchPages } from '../src/search/searchPages';
 import { SearchResultsView } from '../src/search/SearchResultsView';
 import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
-import { median } from './median';
 
 /**
  * A one-letter search and its results, in the sample and in synthetic apps of 1,000 and 5,000

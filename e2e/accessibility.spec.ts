@@ -1,12 +1,13 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
-import type { AxeResults, Result } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import type { AxeResults, Result } from 'axe-core';
+
+import { ROUTES, sampleApp } from './sampleApp';
 import { EXPLORE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
 import { ratePromptDue } from './storedPreferences';
-import { ROUTES, sampleApp } from './sampleApp';
 import { webViewDocument } from './webViewDocument';
 
 const AXE_SOURCE = readFileSync(join(process.cwd(), 'node_modules/axe-core/axe.min.js'), 'utf8');

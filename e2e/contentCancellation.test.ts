@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { serveHostileExportForTests } from './hostileExport';
 import { errorPageHeading, OUTSIDE, openHostile, recordOutside, title } from './hostileContent';
+import { serveHostileExportForTests } from './hostileExport';
 import { launched, prepareWithLauncherCapture as prepare } from './launcherCapture';
 import { webViewDocument } from './webViewDocument';
 

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { serveHostileExport, type HostileExport } from './hostileExport';
+import { expect, test, type Page } from '@playwright/test';
+
 import { errorPageHeading, OUTSIDE, openHostile, recordOutside, title } from './hostileContent';
+import { serveHostileExport, type HostileExport } from './hostileExport';
 import { launched, prepareWithLauncherCapture as prepare } from './launcherCapture';
 import { webViewDocument } from './webViewDocument';
 

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
-import { ROUTES } from './sampleApp';
-import { serveHostileExportForTests } from './hostileExport';
 import {
   errorPageHeading,
   OUTSIDE,
@@ -10,6 +7,9 @@ import {
   recordOutside,
   title,
 } from './hostileContent';
+import { serveHostileExportForTests } from './hostileExport';
+import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
+import { ROUTES } from './sampleApp';
 import { webViewDocument, webViewFrame } from './webViewDocument';
 
 /** The export with the hostile pages in its content, served as a publisher's host serves it. */

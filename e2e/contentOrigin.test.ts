@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ROUTES } from './sampleApp';
-import { serveHostileExportForTests } from './hostileExport';
 import { openHostile, title } from './hostileContent';
+import { serveHostileExportForTests } from './hostileExport';
 import { launched, prepareWithLauncherCapture as prepare } from './launcherCapture';
+import { ROUTES } from './sampleApp';
 import { webViewDocument } from './webViewDocument';
 
 const site = serveHostileExportForTests();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { BACKDROP_COLOR, PHONE_COLUMN_MAX_WIDTH } from '../src/platform/appFrame/phoneColumn';
 import { ROUTES } from './sampleApp';
+import { BACKDROP_COLOR, PHONE_COLUMN_MAX_WIDTH } from '../src/platform/appFrame/phoneColumn';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };

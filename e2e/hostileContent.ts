@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { ROUTES } from './sampleApp';
 import type { HostileExport } from './hostileExport';
+import { ROUTES } from './sampleApp';
 import { webViewDocument } from './webViewDocument';
 
 export const OUTSIDE = 'https://www.example.com';

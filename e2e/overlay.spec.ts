@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DAY_MS, ratePromptDue } from './storedPreferences';
 import { sampleApp } from './sampleApp';
+import { DAY_MS, ratePromptDue } from './storedPreferences';
 
 /** Plants stored preferences as the web store keeps them ("prefs:" + key, JSON text). */
 async function install(page: Page, stored: Record<string, string>) {

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import type { AppDocument } from '../src/config/appDocument/AppDocument';
 import { title } from './hostileContent';
 import { prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import {
@@ -18,6 +17,7 @@ import {
 } from './previewServer';
 import { ROUTES } from './sampleApp';
 import { webViewDocument } from './webViewDocument';
+import type { AppDocument } from '../src/config/appDocument/AppDocument';
 
 const SAMPLE = join('apps', 'sample');
 const HOSTILE_FIXTURES = join('e2e', 'fixtures', 'hostileContent');

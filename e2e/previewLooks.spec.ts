@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ratePromptDue } from './storedPreferences';
 import { ROUTES, sampleApp } from './sampleApp';
+import { ratePromptDue } from './storedPreferences';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
+
+import { expect, test, type Page } from '@playwright/test';
 
 import { sendReportsToTables } from './reportsToTables';
 import { sampleApp } from './sampleApp';

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROUTES } from './sampleApp';
 import { EXPLORE_PAGE_BUTTONS } from './sampleDashboards';
 import { DRAWER_PAGE_ROWS } from './sampleDrawer';
-import { ROUTES } from './sampleApp';
 
 const HOME = ROUTES.homeDashboard;
 const EXPLORE = ROUTES.exploreDashboard;

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { serveHostileExportForTests } from './hostileExport';
 import { errorPageHeading, openHostile, title } from './hostileContent';
+import { serveHostileExportForTests } from './hostileExport';
 import { launched, prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 
 const site = serveHostileExportForTests();

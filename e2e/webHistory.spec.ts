@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
 
 import { prepareWithLauncherCapture as prepare, visible } from './launcherCapture';
 import { ROUTES } from './sampleApp';

@@ -1,7 +1,7 @@
 import { withPlugins, type ConfigPlugin } from 'expo/config-plugins';
 
-import type { AdMobAppIds } from '../src/config/AppConfig';
 import skAdNetworkIdentifiers from './googleSkAdNetworkIdentifiers.json';
+import type { AdMobAppIds } from '../src/config/AppConfig';
 
 const APP_ID_FORM = /^ca-app-pub-\d{16}~\d{10}$/;
 

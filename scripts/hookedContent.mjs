@@ -12,6 +12,7 @@
 // would run without them. Tokenizing a page costs a few milliseconds. Symbolic links are
 // refused: a link could bring any file of the machine into what is served. Copies, not links,
 // for the same reason, and because a web export copies public/ with its links as they are.
+import { Buffer } from 'node:buffer';
 import {
   copyFileSync,
   lstatSync,
@@ -21,7 +22,6 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { Buffer } from 'node:buffer';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

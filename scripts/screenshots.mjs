@@ -13,8 +13,8 @@ import { chromium } from 'playwright-core';
 
 import { projectDir } from '../bench/exportApp.mjs';
 import appFolder from './app/appFolder.js';
-import { serveExport } from '../bench/serveExport.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { serveExport } from '../bench/serveExport.mjs';
 
 const EXPORT_DIR = join(projectDir, 'node_modules', '.cache', 'screenshots-web');
 const BUILT_STAMP = join(EXPORT_DIR, '.built');

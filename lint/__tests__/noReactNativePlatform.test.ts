@@ -1,5 +1,5 @@
-import { RuleTester } from 'eslint';
 import * as tsParser from '@typescript-eslint/parser';
+import { RuleTester } from 'eslint';
 
 import plugin from '../plugin';
 

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import type { ExpoConfig } from 'expo/config';
 
 /**
  * The native files a config's mods would write, read without writing them. Run against an empty

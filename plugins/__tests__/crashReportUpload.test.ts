@@ -1,5 +1,5 @@
-import type { ConfigContext } from 'expo/config';
 import { getSentryProperties } from '@sentry/react-native/plugin/build/withSentry';
+import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
 

@@ -1,11 +1,11 @@
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { Linking, Platform } from 'react-native';
 
-import { introspectMods } from '../__fixtures__/introspectMods';
+import { testConfig } from '../../src/config/__fixtures__/testConfig';
 import { applyLinkRules } from '../../src/pages/web/applyLinkRules';
 import { openExternalUrl } from '../../src/pages/web/openExternalUrl';
 import { urlLauncher } from '../../src/platform/launcher/urlLauncher.native';
-import { testConfig } from '../../src/config/__fixtures__/testConfig';
+import { introspectMods } from '../__fixtures__/introspectMods';
 
 /** The LSApplicationQueriesSchemes of the Info.plist that prebuild writes from app.config.ts. */
 async function declaredSchemes(): Promise<string[]> {

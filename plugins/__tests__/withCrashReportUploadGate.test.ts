@@ -2,10 +2,10 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { withPlugins, type ConfigPlugin } from 'expo/config-plugins';
-import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 import { withSentry } from '@sentry/react-native/plugin/build/withSentry';
+import type { ExpoConfig } from 'expo/config';
+import { withPlugins, type ConfigPlugin } from 'expo/config-plugins';
 
 import withCrashReportUploadGate, {
   GRADLE_UPLOAD_GATE,

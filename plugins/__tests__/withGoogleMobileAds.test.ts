@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
-import skAdNetworkIdentifiers from '../googleSkAdNetworkIdentifiers.json';
+
 import { introspectMods } from '../__fixtures__/introspectMods';
+import skAdNetworkIdentifiers from '../googleSkAdNetworkIdentifiers.json';
 import withGoogleMobileAds from '../withGoogleMobileAds';
 
 const APP_IDS = {

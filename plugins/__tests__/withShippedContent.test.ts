@@ -11,8 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ExpoConfig } from 'expo/config';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import type { ExpoConfig } from 'expo/config';
 
 import withShippedContent from '../withShippedContent';
 

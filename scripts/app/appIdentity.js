@@ -2,8 +2,8 @@
 const { readFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
 
-const { appUrlScheme } = require('../../src/config/appDocument/appUrlScheme');
 const { APP_DOCUMENT_FILE, REPOSITORY_ROOT, chosenAppDir } = require('./appFolder');
+const { appUrlScheme } = require('../../src/config/appDocument/appUrlScheme');
 
 /**
  * The project's name on Expo's servers, from the app id: one per app, as the EAS project of

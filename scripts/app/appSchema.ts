@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { z } from 'zod';
 
-import { appDocumentSchema } from '../../src/config/appDocument/appDocumentSchema';
 import { REPOSITORY_ROOT } from './appFolder';
+import { appDocumentSchema } from '../../src/config/appDocument/appDocumentSchema';
 
 /** Where the JSON Schema of an app document is published for the app builder and editors. */
 export const APP_SCHEMA_FILE = join(REPOSITORY_ROOT, 'schema', 'app.schema.json');

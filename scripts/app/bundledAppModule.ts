@@ -2,11 +2,11 @@ import { dirname, join, relative, sep } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import type { AppDocument } from '../../src/config/appDocument/AppDocument';
-import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
 import { contentBackground } from './contentBackground';
 import { imageColor } from './imageColor';
+import type { AppDocument } from '../../src/config/appDocument/AppDocument';
+import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
 
 /** The module that puts one app into the bundles; Metro reads it like any source file. */
 export const BUNDLED_APP_MODULE = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledApp.ts');

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseAppDocument, type ParsedAppDocument } from '../../src/validation/parseAppDocument';
 import { APP_DOCUMENT_FILE } from './appFolder';
+import { parseAppDocument, type ParsedAppDocument } from '../../src/validation/parseAppDocument';
 
 /** The text of the app.json in `appDir`, or undefined when there is none it can read. */
 export function readAppDocumentText(appDir: string): string | undefined {

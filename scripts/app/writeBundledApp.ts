@@ -5,10 +5,10 @@
 //   npm run bundle-app      APP_DIR=apps/<app> npm run bundle-app
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { formatProblem } from '../../src/validation/DocumentProblem';
 import { chosenAppDir } from './appFolder';
 import { BUNDLED_APP_MODULE, bundledAppModule } from './bundledAppModule';
 import { readAppDocument } from './readAppDocument';
+import { formatProblem } from '../../src/validation/DocumentProblem';
 
 async function writeBundledApp(appDir: string): Promise<number> {
   const { document, problems } = readAppDocument(appDir);

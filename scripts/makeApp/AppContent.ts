@@ -1,6 +1,6 @@
-import { assetFolder } from '../../src/validation/namingForms';
 import type { CreationClock } from './CreationClock';
 import type { SeededDraws } from './SeededDraws';
+import { assetFolder } from '../../src/validation/namingForms';
 
 /** The folder of a generated app's content, inside the app's folder. */
 const ASSET_ROOT = 'downloaded_assets/';

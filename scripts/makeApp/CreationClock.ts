@@ -1,5 +1,5 @@
-import type { ItemKeyKind, PageRouteKind } from '../../src/validation/namingForms';
 import type { SeededDraws } from './SeededDraws';
+import type { ItemKeyKind, PageRouteKind } from '../../src/validation/namingForms';
 
 /** The earliest creation time, in unix seconds, and how much later the first one may be. */
 const EARLIEST_SECOND = 1_600_000_000;

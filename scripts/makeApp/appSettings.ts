@@ -1,5 +1,5 @@
-import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 import type { SeededDraws } from './SeededDraws';
+import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 
 /** The parts of a document that are neither pages, drawer nor styles. */
 export type AppSettings = Omit<

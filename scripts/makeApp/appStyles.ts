@@ -1,9 +1,9 @@
+import { ABOUT_MENU_ENTRY } from '../../src/config/AppBarMenuEntry';
 import type {
   AppDocument,
   DocumentButtonStyle,
   DocumentTextStyle,
 } from '../../src/config/appDocument/AppDocument';
-import { ABOUT_MENU_ENTRY } from '../../src/config/AppBarMenuEntry';
 import type { TextThemeSlot } from '../../src/config/AppTheme';
 
 // What a builder writes the same way into every app: the sample's colour scheme and type scale,

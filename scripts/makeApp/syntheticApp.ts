@@ -1,7 +1,4 @@
-import type { AppDocument } from '../../src/config/appDocument/AppDocument';
-import { aboutPage } from './pages/aboutPage';
 import { AppContent } from './AppContent';
-import { appDrawer } from './pages/appDrawer';
 import { appSettings, developerWebsiteOf } from './appSettings';
 import { appShape, type AppShape } from './appShape';
 import {
@@ -11,6 +8,10 @@ import {
   NATIVE_AD_CARD_STYLES,
   PAGE_THEMES,
 } from './appStyles';
+import { CreationClock } from './CreationClock';
+import { appMark, backgroundImage, IMAGE_COLOURS } from './images/appImages';
+import { aboutPage } from './pages/aboutPage';
+import { appDrawer } from './pages/appDrawer';
 import type { PageLink } from './pages/contentHtml';
 import {
   contentPages,
@@ -18,7 +19,6 @@ import {
   type ButtonedPage,
   type HtmlPage,
 } from './pages/contentPages';
-import { CreationClock } from './CreationClock';
 import {
   emptyDashboard,
   layOutDashboard,
@@ -27,8 +27,8 @@ import {
   type Section,
 } from './pages/dashboards';
 import { galleryPage } from './pages/galleryPage';
-import { appMark, backgroundImage, IMAGE_COLOURS } from './images/appImages';
 import { SeededDraws } from './SeededDraws';
+import type { AppDocument } from '../../src/config/appDocument/AppDocument';
 
 /** What to generate. */
 export interface SyntheticAppRequest {

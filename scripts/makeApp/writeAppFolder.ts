@@ -1,8 +1,8 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { APP_DOCUMENT_FILE } from '../app/appFolder';
 import type { SyntheticApp } from './syntheticApp';
+import { APP_DOCUMENT_FILE } from '../app/appFolder';
 
 /** The text of an app's app.json: the document, two spaces an indent, and a final line break. */
 const documentText = (app: SyntheticApp) => `${JSON.stringify(app.document, null, 2)}\n`;

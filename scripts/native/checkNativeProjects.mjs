@@ -6,7 +6,6 @@
 // APP_DIR names (the sample's by default).
 import { relative } from 'node:path';
 
-import appFolder from '../app/appFolder.js';
 import { compileKotlin } from './compileKotlin.mjs';
 import { checkLocalModules } from './localModules.mjs';
 import {
@@ -18,6 +17,7 @@ import {
 } from './platformRequirements.ts';
 import { prebuild } from './prebuild.mjs';
 import { differingShippedFolders, shippedContentFolders } from './shippedContent.ts';
+import appFolder from '../app/appFolder.js';
 
 const root = new URL('../..', import.meta.url).pathname;
 const appDir = appFolder.chosenAppDir();

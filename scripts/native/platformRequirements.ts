@@ -6,12 +6,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AndroidConfig } from 'expo/config-plugins';
 import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
 
-import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
-import { GRADLE_UPLOAD_GATE, XCODE_UPLOAD_GATE } from '../../plugins/withCrashReportUploadGate';
 import { HANDLED_CONFIG_CHANGES } from '../../plugins/withActivityConfigChanges';
+import { GRADLE_UPLOAD_GATE, XCODE_UPLOAD_GATE } from '../../plugins/withCrashReportUploadGate';
+import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
 import { chosenAppDir } from '../app/appFolder';
 import { readAppIdentity } from '../app/appIdentity';
 

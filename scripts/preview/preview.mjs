@@ -5,8 +5,8 @@
 // not build the export: without one it says so and exits with 1.
 import { relative } from 'node:path';
 
-import { isWebExport, startPreviewServer } from './previewServer.mjs';
 import { previewOptions, USAGE } from './previewOptions.mjs';
+import { isWebExport, startPreviewServer } from './previewServer.mjs';
 
 const options = previewOptions(process.argv.slice(2));
 if ('error' in options) {

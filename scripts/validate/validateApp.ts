@@ -6,11 +6,11 @@
 // With --json the output is one JSON array of { "path", "reason" } objects.
 import { resolve } from 'node:path';
 
+import { validateAppFolder } from './validateAppFolder';
 import { documentAssets } from '../../src/config/appDocument/documentAssets';
 import { formatProblem } from '../../src/validation/DocumentProblem';
 import { chosenAppDir } from '../app/appFolder';
 import { readAppDocument } from '../app/readAppDocument';
-import { validateAppFolder } from './validateAppFolder';
 
 /** What a valid app holds, in one line. */
 function summary(appDir: string): string {

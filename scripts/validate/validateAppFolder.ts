@@ -1,9 +1,9 @@
+import { assetFileExists } from './assetFileExists';
+import { contentSymbolicLinks } from './contentSymbolicLinks';
 import type { DocumentProblem } from '../../src/validation/DocumentProblem';
 import { validateAppDocument } from '../../src/validation/validateAppDocument';
 import { REPOSITORY_ROOT, shippedFolders } from '../app/appFolder';
 import { readAppDocumentText } from '../app/readAppDocument';
-import { assetFileExists } from './assetFileExists';
-import { contentSymbolicLinks } from './contentSymbolicLinks';
 
 /**
  * Everything wrong with the app in `appDir`: its app.json, the files of its folder, the content

@@ -1,7 +1,7 @@
-import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
+import type { BannerUnit } from '../config/AdUnit';
 import { BANNER_PLACEMENT, type PageConfig } from '../config/PageConfig';
 import { mathRandom, shuffled, type Random } from '../lib/random';
-import type { BannerUnit } from '../config/AdUnit';
+import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
 
 /** Holds the banner units. It sits among the navigation interceptors but never takes part. */
 export class BannerManager implements NavigationInterceptor {

@@ -1,10 +1,10 @@
-import type { NavigationInterceptor, NavigationOrigin } from '../navigation/NavigationInterceptor';
+import type { AdsPlatform } from './AdsPlatform';
+import type { InterstitialUnit } from '../config/AdUnit';
 import { INTERSTITIAL_PLACEMENT, type PageConfig } from '../config/PageConfig';
+import type { NavigationInterceptor, NavigationOrigin } from '../navigation/NavigationInterceptor';
 import type { InterstitialAdHandle } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
 import type { PacingSettings } from '../reporting/RemoteAdSettings';
-import type { InterstitialUnit } from '../config/AdUnit';
-import type { AdsPlatform } from './AdsPlatform';
 
 export const ADMOB_NETWORK = 'admob';
 

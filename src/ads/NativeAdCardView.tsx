@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { IconRef } from '../config/IconRef';
 import { toCssColor } from '../lib/color';
-import { IconGlyph } from '../ui/IconGlyph';
 import { useAppTheme } from '../ui/AppThemeContext';
+import { IconGlyph } from '../ui/IconGlyph';
 
 const ERROR_ICON: IconRef = {
   codePoint: 0xe000,

@@ -1,10 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 
-import { NATIVE_PLACEMENT, type DashboardConfig } from '../config/PageConfig';
-import { mathRandom, shuffled, type Random } from '../lib/random';
-import type { NativeUnit } from '../config/AdUnit';
 import { NativeAdCardView } from './NativeAdCardView';
 import { buildView } from './NativeAdView';
+import type { NativeUnit } from '../config/AdUnit';
+import { NATIVE_PLACEMENT, type DashboardConfig } from '../config/PageConfig';
+import { mathRandom, shuffled, type Random } from '../lib/random';
 
 /** Holds the native units and chooses the content of a dashboard's native ad cards. */
 export class NativeAdManager {

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactElement } from 'react';
 
-import { useAppServices } from '../ui/AppContext';
-import type { NativeAdLoadState } from '../platform/ads/AdsSdkPort';
-import { useAppTheme } from '../ui/AppThemeContext';
-import type { NativeUnit } from '../config/AdUnit';
 import { nativeAdOptions } from './nativeAdOptions';
+import type { NativeUnit } from '../config/AdUnit';
+import type { NativeAdLoadState } from '../platform/ads/AdsSdkPort';
+import { useAppServices } from '../ui/AppContext';
+import { useAppTheme } from '../ui/AppThemeContext';
 
 interface NativeAdViewProps {
   readonly onError: () => void;

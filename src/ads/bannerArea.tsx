@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAdManagers } from './AdManagersContext';
-import { useAppServices } from '../ui/AppContext';
+import type { BannerManager } from './BannerManager';
 import type { PageConfig } from '../config/PageConfig';
 import type { AdIdentity } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
-import type { BannerManager } from './BannerManager';
+import { useAppServices } from '../ui/AppContext';
 
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;

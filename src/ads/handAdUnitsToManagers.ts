@@ -1,9 +1,9 @@
-import type { AppConfig } from '../config/AppConfig';
-import type { NavigationService } from '../navigation/NavigationService';
-import { randomIntInclusive, type Random } from '../lib/random';
 import type { BannerManager } from './BannerManager';
 import type { InterstitialPacingManager } from './InterstitialPacingManager';
 import type { NativeAdManager } from './NativeAdManager';
+import type { AppConfig } from '../config/AppConfig';
+import { randomIntInclusive, type Random } from '../lib/random';
+import type { NavigationService } from '../navigation/NavigationService';
 
 export interface AdManagers {
   readonly pacing: InterstitialPacingManager;

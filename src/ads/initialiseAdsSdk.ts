@@ -1,7 +1,7 @@
+import type { AdsPlatform } from './AdsPlatform';
 import type { TimerHandle } from '../lib/clock';
 import type { AdapterStatus } from '../platform/ads/AdsSdkPort';
 import { consoleLog } from '../reporting/consoleLog';
-import type { AdsPlatform } from './AdsPlatform';
 
 export const ADS_SDK_INIT_TIMEOUT_MS = 3000;
 

@@ -1,6 +1,6 @@
 import type { AdsPlatform } from './AdsPlatform';
-import type { AdUnit } from '../config/AdUnit';
 import { initialiseAdsSdk } from './initialiseAdsSdk';
+import type { AdUnit } from '../config/AdUnit';
 
 /** Asks the units in turn to initialise their network, until one has. */
 export async function initialiseFirstAdUnit(

@@ -1,5 +1,5 @@
-import type { Argb } from '../lib/color';
 import type { TextStyleSpec } from './TextStyleSpec';
+import type { Argb } from '../lib/color';
 
 /** The colours of a colour scheme, each drawn from or on one kind of surface. */
 export const COLOR_SCHEME_COLORS = [

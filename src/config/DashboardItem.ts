@@ -1,7 +1,7 @@
-import type { Argb } from '../lib/color';
-import type { FieldsOf } from '../lib/FieldsOf';
 import type { AssetImage, DashboardConfig, PageConfig } from './PageConfig';
 import type { TextStyleSpec } from './TextStyleSpec';
+import type { Argb } from '../lib/color';
+import type { FieldsOf } from '../lib/FieldsOf';
 
 /** How much of the dashboard grid an item takes: columns, and height in column widths or pixels. */
 export interface TileSize {

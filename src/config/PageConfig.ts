@@ -1,10 +1,10 @@
 import { dequal } from 'dequal';
 
-import type { FieldsOf } from '../lib/FieldsOf';
 import type { AppBarMenuEntry } from './AppBarMenuEntry';
 import type { AppTheme } from './AppTheme';
 import type { DashboardItem, ItemPlacement } from './DashboardItem';
 import type { IconRef } from './IconRef';
+import type { FieldsOf } from '../lib/FieldsOf';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';

@@ -1,6 +1,6 @@
-import { useStateHolder } from '../lib/useStateHolder';
 import { dialogStackOf, type DialogAnchor } from './DialogStack';
 import { ModalDialog } from './ModalDialog';
+import { useStateHolder } from '../lib/useStateHolder';
 
 /**
  * Draws the dialogs opened over the navigator `anchor` names, in the overlay layer, newest on

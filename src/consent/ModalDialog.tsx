@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig } from '../ui/AppContext';
-import { toCssColor } from '../lib/color';
-import { legibleColor } from '../lib/legibleColor';
-import { dialogCardStyles, dialogTextFaces } from '../ui/dialogCardStyles';
-import { DialogOverlay } from '../ui/overlay/DialogOverlay';
 import { DialogButtonRow } from './DialogButtonRow';
 import type { DialogContent } from './DialogStack';
+import { toCssColor } from '../lib/color';
+import { legibleColor } from '../lib/legibleColor';
+import { useAppConfig } from '../ui/AppContext';
+import { dialogCardStyles, dialogTextFaces } from '../ui/dialogCardStyles';
+import { DialogOverlay } from '../ui/overlay/DialogOverlay';
 
 /**
  * A modal dialog over the whole app, in the app's type faces: a title, a scrollable message and

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppConfig, useAppServices } from '../ui/AppContext';
 import { toCssColor } from '../lib/color';
+import { useAppConfig, useAppServices } from '../ui/AppContext';
 
 /**
  * "Privacy settings": shows the consent form again so the user can change their choices. Drawn

@@ -1,7 +1,7 @@
-import type { RateAppConfig } from '../config/AppConfig';
-import { RATE_APP_KEY_PREFIX } from '../reporting/preferenceKeys';
 import type { DialogAnchor } from './DialogStack';
 import { RatePrompt, type RatePromptPlatform } from './RatePrompt';
+import type { RateAppConfig } from '../config/AppConfig';
+import { RATE_APP_KEY_PREFIX } from '../reporting/preferenceKeys';
 
 /** Invites the user to rate the app once the rate conditions are met. */
 export class RateAppManager {

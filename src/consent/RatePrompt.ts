@@ -1,3 +1,14 @@
+import { showDialog, type DialogAnchor } from './DialogStack';
+import {
+  afterRatePromptEvent,
+  countLaunch,
+  DAY_MS,
+  ratePromptDue,
+  type RatePromptConditions,
+  type RatePromptEvent,
+  type RatePromptState,
+} from './RatePromptState';
+import { storePageUrls } from './storePageUrls';
 import type { Clock } from '../lib/clock';
 import type { UrlLauncherPort } from '../platform/launcher/UrlLauncherPort';
 import type { PlatformOs } from '../platform/os/PlatformOs';
@@ -13,17 +24,6 @@ import {
   readTimedInt,
   type RatePromptKeys,
 } from '../reporting/preferenceKeys';
-import { showDialog, type DialogAnchor } from './DialogStack';
-import {
-  afterRatePromptEvent,
-  countLaunch,
-  DAY_MS,
-  ratePromptDue,
-  type RatePromptConditions,
-  type RatePromptEvent,
-  type RatePromptState,
-} from './RatePromptState';
-import { storePageUrls } from './storePageUrls';
 
 export interface RatePromptSettings extends RatePromptConditions {
   readonly preferencesPrefix: string;

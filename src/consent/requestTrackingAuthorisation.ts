@@ -1,8 +1,8 @@
+import { TrackingStatus, trackingStatusFromCode } from './TrackingStatus';
 import type { LifecyclePort } from '../platform/lifecycle/LifecyclePort';
 import { untilResumed } from '../platform/lifecycle/untilResumed';
 import type { PlatformOs } from '../platform/os/PlatformOs';
 import type { TrackingAuthorisationPort } from '../platform/tracking/TrackingAuthorisationPort';
-import { TrackingStatus, trackingStatusFromCode } from './TrackingStatus';
 
 /**
  * Asks iOS for tracking authorisation; the system prompts only while the user has not decided.

@@ -1,9 +1,9 @@
+import { afterNextFrame } from './afterNextFrame';
+import { showDialog, type DialogAnchor } from './DialogStack';
 import type { LaunchNoticeText } from '../config/AppConfig';
 import { breakableUrls } from '../lib/breakableUrls';
 import type { PreferenceStoreLoader } from '../platform/preferences/PreferenceStore';
 import { LAUNCH_NOTICE_SHOWN, readBool } from '../reporting/preferenceKeys';
-import { afterNextFrame } from './afterNextFrame';
-import { showDialog, type DialogAnchor } from './DialogStack';
 
 export interface LaunchNoticeInputs {
   readonly notice: LaunchNoticeText;

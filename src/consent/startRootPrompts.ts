@@ -1,8 +1,8 @@
-import type { AppConfig } from '../config/AppConfig';
-import type { Platform } from '../platform/Platform';
 import type { DialogAnchor } from './DialogStack';
 import type { RateAppManager } from './RateAppManager';
 import { showLaunchNotices } from './showLaunchNotices';
+import type { AppConfig } from '../config/AppConfig';
+import type { Platform } from '../platform/Platform';
 
 /**
  * What the root starts once, when it is first set up: the rate prompt first, then the launch

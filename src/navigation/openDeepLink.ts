@@ -1,8 +1,8 @@
-import { findRegistration, type AppConfig } from '../config/AppConfig';
 import type { AppNavigator } from './AppNavigator';
 import { internalLinkRoute } from './internalLink';
 import type { NavigationService } from './NavigationService';
 import type { OwnedScreens } from './OwnedScreens';
+import { findRegistration, type AppConfig } from '../config/AppConfig';
 
 /**
  * The route a link from outside names: a link in the app's own URL scheme on phones

@@ -1,5 +1,5 @@
-import { randomIntInclusive, type Random } from '../lib/random';
 import { EventStream, type Subscribable } from './EventStream';
+import { randomIntInclusive, type Random } from '../lib/random';
 
 /** The part of the interstitial pacing that the reporting service may steer. */
 export interface PacingSettings {

@@ -1,3 +1,9 @@
+import { consoleLog } from './consoleLog';
+import { destinedUrl } from './destinedUrl';
+import { eventSignature } from './eventSignature';
+import type { Subscribable } from './EventStream';
+import { RemoteAdSettings, type PacingSettings } from './RemoteAdSettings';
+import { reportingUrl } from './reportingUrl';
 import type { UsageReportConfig } from '../config/AppConfig';
 import type { Clock, TimerHandle } from '../lib/clock';
 import type { Random } from '../lib/random';
@@ -6,12 +12,6 @@ import type { HttpClient, HttpPort } from '../platform/http/HttpPort';
 import { responseText } from '../platform/http/responseText';
 import type { LifecyclePort, LifecycleState } from '../platform/lifecycle/LifecyclePort';
 import type { ReportDestination } from '../platform/reportDestination/ReportDestination';
-import { consoleLog } from './consoleLog';
-import { destinedUrl } from './destinedUrl';
-import { eventSignature } from './eventSignature';
-import type { Subscribable } from './EventStream';
-import { RemoteAdSettings, type PacingSettings } from './RemoteAdSettings';
-import { reportingUrl } from './reportingUrl';
 
 export interface UsageReporterDeps {
   readonly http: HttpPort;

@@ -1,10 +1,10 @@
 import type { AppConfig } from '../config/AppConfig';
-import type { ReportDestination } from '../platform/reportDestination/ReportDestination';
 import type {
   CrashMechanism,
   CrashReportOptions,
   CrashReportScope,
 } from '../platform/crashReporter/CrashReporterPort';
+import type { ReportDestination } from '../platform/reportDestination/ReportDestination';
 
 /** The release every report carries: appId+version+versionCode@builderVersion. */
 export function releaseText(config: AppConfig): string {

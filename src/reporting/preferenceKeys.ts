@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { debugPrint } from './debugPrint';
+import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 
 /** A stored boolean, the value the app assumes while it is absent, and while it is unreadable. */
 export interface BoolPreference {

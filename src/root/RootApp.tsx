@@ -8,35 +8,35 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '../platform/stackNavigator/stackNavigator';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AUXILIARY_OWNERS, AUXILIARY_ROUTES } from './auxiliaryRoutes';
+import { buildRouteTable } from './buildRouteTable';
+import { OpenedRoutes } from './OpenedRoutes';
+import { buildRoute } from './pageScreens';
+import { RootProviders, type RootServices } from './RootServices';
+import type { AppConfig } from '../config/AppConfig';
+import type { AppTheme } from '../config/AppTheme';
+import type { PageRegistration } from '../config/PageRegistration';
 import { DialogHost } from '../consent/DialogHost';
+import { useRateAppManager } from '../consent/RateAppManagerContext';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
 import { firstTimeEach } from '../lib/firstTimeEach';
+import { useStateHolder } from '../lib/useStateHolder';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { namesOtherPage, openDeepLink } from '../navigation/openDeepLink';
+import { routeObserver } from '../navigation/RouteObserver';
 import { AppFrame } from '../platform/appFrame/appFrame';
 import { backAction } from '../platform/backAction/backAction';
 import { GestureRoot } from '../platform/gestureRoot/gestureRoot';
 import { initialSafeAreaMetrics } from '../platform/safeArea/initialSafeAreaMetrics';
+import { createStackNavigator } from '../platform/stackNavigator/stackNavigator';
 import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
 import { RootErrorBoundary } from '../shell/RootErrorBoundary';
-import { OverlayLayer } from '../ui/overlay/OverlayLayer';
-import type { AppConfig } from '../config/AppConfig';
 import { useAppConfig, useAppServices, useRouteTracker } from '../ui/AppContext';
-import { useRateAppManager } from '../consent/RateAppManagerContext';
-import { RootProviders, type RootServices } from './RootServices';
-import type { AppNavigator } from '../navigation/AppNavigator';
-import type { AppTheme } from '../config/AppTheme';
-import { AUXILIARY_OWNERS, AUXILIARY_ROUTES } from './auxiliaryRoutes';
-import { buildRouteTable } from './buildRouteTable';
-import { namesOtherPage, openDeepLink } from '../navigation/openDeepLink';
-import { buildRoute } from './pageScreens';
-import { OpenedRoutes } from './OpenedRoutes';
-import { useStateHolder } from '../lib/useStateHolder';
-import { routeObserver } from '../navigation/RouteObserver';
-import type { PageRegistration } from '../config/PageRegistration';
+import { OverlayLayer } from '../ui/overlay/OverlayLayer';
 
 type RouteParams = Record<string, object | undefined>;
 

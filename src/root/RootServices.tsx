@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { AdManagersProvider, type AdManagers } from '../ads/AdManagersContext';
+import type { AppConfig } from '../config/AppConfig';
 import type { RateAppManager } from '../consent/RateAppManager';
 import { RateAppManagerProvider } from '../consent/RateAppManagerContext';
-import type { AppConfig } from '../config/AppConfig';
 import { AppProviders, type AppServices } from '../ui/AppContext';
 
 /** Everything start-up creates once and hands to the root. */

@@ -2,8 +2,8 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { OwnedScreens } from '../navigation/OwnedScreens';
 import { POLICY_ROUTE, PolicyPage, policyOwnerRoute } from '../pages/about/PolicyPage';
-import { PICTURE_VIEWER_ROUTE, viewerOwnerRoute } from '../pages/gallery/pictureViewerTarget';
 import { PictureViewerLoading } from '../pages/gallery/PictureViewerLoading';
+import { PICTURE_VIEWER_ROUTE, viewerOwnerRoute } from '../pages/gallery/pictureViewerTarget';
 import { withPageErrorBoundary } from '../shell/PageErrorBoundary';
 
 // The viewer brings the zoom, gesture and animation libraries; loading it with its first use

@@ -4,8 +4,8 @@ import { adsSdk } from '../platform/ads/adsSdk';
 import { analyticsChannel } from '../platform/analytics/analyticsChannel';
 import { assetBundle } from '../platform/assetBundle/assetBundle';
 import { connectivity } from '../platform/connectivity/connectivity';
-import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
 import { ConsentForm } from '../platform/consentForm/ConsentForm';
+import { consentFormChannel } from '../platform/consentForm/consentFormChannel';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
 import { deepLinks } from '../platform/deepLinks/deepLinks';
 import { deviceInfo } from '../platform/deviceInfo/deviceInfo';
@@ -16,6 +16,7 @@ import { imageCropper } from '../platform/imageCropper/imageCropper';
 import { urlLauncher } from '../platform/launcher/urlLauncher';
 import { lifecycle } from '../platform/lifecycle/lifecycle';
 import { currentOs } from '../platform/os/currentOs';
+import type { Platform } from '../platform/Platform';
 import { preferenceBackend } from '../platform/preferences/preferenceBackend';
 import { PreferenceStoreLoader } from '../platform/preferences/PreferenceStore';
 import { reportDestination } from '../platform/reportDestination/reportDestination';
@@ -27,7 +28,6 @@ import { trackingAuthorisation } from '../platform/tracking/trackingAuthorisatio
 import { wallpaperChannel } from '../platform/wallpaper/wallpaperChannel';
 import { webView } from '../platform/webView/webView';
 import { consoleLog } from '../reporting/consoleLog';
-import type { Platform } from '../platform/Platform';
 
 /** The real facilities of the platform this bundle was built for. */
 export function createPlatform(): Platform {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
+import { findRegistration, type AppConfig } from '../config/AppConfig';
+import type { PageConfigOfKind, PageKind, PageRegistration } from '../config/PageRegistration';
 import { AboutPage } from '../pages/about/AboutPage';
 import { GalleryPage } from '../pages/gallery/GalleryPage';
 import { WebContentPage } from '../pages/web/WebContentPage';
 import { DashboardPage } from '../shell/DashboardPage';
-import { findRegistration, type AppConfig } from '../config/AppConfig';
-import type { PageConfigOfKind, PageKind, PageRegistration } from '../config/PageRegistration';
 
 /** The screen of each page kind: what the route builder of a registration of that kind builds. */
 export const PAGE_SCREENS: {

@@ -1,5 +1,5 @@
-import { StateHolder } from '../lib/StateHolder';
 import { FocusNode } from './FocusNode';
+import { StateHolder } from '../lib/StateHolder';
 
 export type SearchBarState =
   | { readonly kind: 'SearchClosed'; readonly focusNode: FocusNode }

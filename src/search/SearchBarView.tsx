@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
+import type { SearchBarHolder } from './SearchBarHolder';
 import type { IconRef } from '../config/IconRef';
 import { toCssColor, withOpacity } from '../lib/color';
 import { useStateHolder } from '../lib/useStateHolder';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { IconButton } from '../ui/IconButton';
-import type { SearchBarHolder } from './SearchBarHolder';
 
 const CLOSE_ICON: IconRef = {
   codePoint: 0xe093,

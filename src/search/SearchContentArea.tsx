@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { PageConfig } from '../config/PageConfig';
-import { useStateHolder } from '../lib/useStateHolder';
 import { useSearchResultsHolder } from './SearchContext';
 import { SearchResultsView } from './SearchResultsView';
+import type { PageConfig } from '../config/PageConfig';
+import { useStateHolder } from '../lib/useStateHolder';
 
 const CROSS_FADE_MS = 200;
 

@@ -1,7 +1,7 @@
+import { searchPages } from './searchPages';
 import type { AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { StateHolder } from '../lib/StateHolder';
-import { searchPages } from './searchPages';
 
 export type SearchResultsState =
   | { readonly kind: 'SearchIdle'; readonly pages: readonly PageConfig[] }

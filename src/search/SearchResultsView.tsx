@@ -8,9 +8,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useAppServices } from '../ui/AppContext';
 import type { PageConfig } from '../config/PageConfig';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppServices } from '../ui/AppContext';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { toTextStyle } from '../ui/toTextStyle';
 

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 
-import { useStateHolder } from '../lib/useStateHolder';
 import type { SearchBarHolder } from './SearchBarHolder';
+import { useStateHolder } from '../lib/useStateHolder';
 
 /** While the search bar is open, going back closes it and the page stays. */
 export function useCloseSearchOnBack(holder: SearchBarHolder): void {

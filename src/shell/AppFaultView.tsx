@@ -1,5 +1,5 @@
-import { useAppConfig } from '../ui/AppContext';
 import { FaultScreen } from './FaultScreen';
+import { useAppConfig } from '../ui/AppContext';
 
 export const APP_FAULT_MESSAGE = 'Something went wrong.';
 export const HOME_PAGE_LABEL = 'Go to the home page';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CoverImage } from './CoverImage';
 import type { AssetImage } from '../config/PageConfig';
 import { toCssColor, type Argb } from '../lib/color';
-import { CoverImage } from './CoverImage';
 
 /** A full-screen box in the theme's background colour, with the page's picture over it, covering. */
 export function BackgroundBox({

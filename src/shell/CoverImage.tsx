@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../lib/color';
-import { useAssetSource } from '../ui/assetSource';
-import { useAppConfig } from '../ui/AppContext';
 import type { AssetImage } from '../config/PageConfig';
+import { toCssColor } from '../lib/color';
+import { useAppConfig } from '../ui/AppContext';
+import { useAssetSource } from '../ui/assetSource';
 
 /**
  * An image of the tables scaled to cover its whole box, centred. The explicit size matters in

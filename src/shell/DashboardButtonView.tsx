@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../ui/AppContext';
+import { CoverImage } from './CoverImage';
+import { DashboardCardFrame } from './DashboardCardFrame';
 import type { DashboardButton } from '../config/DashboardItem';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppServices } from '../ui/AppContext';
 import { useAppTheme } from '../ui/AppThemeContext';
-import { DashboardCardFrame } from './DashboardCardFrame';
 import { toTextStyle } from '../ui/toTextStyle';
-import { CoverImage } from './CoverImage';
 
 const TRANSPARENT = 0x00000000;
 const PRESSED = 'rgba(0, 0, 0, 0.12)';

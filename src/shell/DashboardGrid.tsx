@@ -8,19 +8,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { DashboardButtonView } from './DashboardButtonView';
+import { NativeAdCardCell } from './NativeAdCardCell';
+import { NativeCardRemovalContext } from './NativeCardRemoval';
+import { framesInBand, staggeredGridLayout } from './staggeredGridLayout';
 import {
   DashboardButton,
   NativeAdCard,
   type DashboardItem,
   type TileSize,
 } from '../config/DashboardItem';
-import { DashboardButtonView } from './DashboardButtonView';
 import { markStartup } from '../lib/startupMarks';
 import { useAppFrameSize } from '../platform/appFrame/useAppFrameSize';
 import { keepScrollPosition } from '../platform/scrollPosition/keepScrollPosition';
-import { NativeAdCardCell } from './NativeAdCardCell';
-import { NativeCardRemovalContext } from './NativeCardRemoval';
-import { framesInBand, staggeredGridLayout } from './staggeredGridLayout';
 
 interface GridState {
   /** The item list this state was made from; a new list starts a new state. */

@@ -1,6 +1,6 @@
-import type { DashboardConfig } from '../config/PageConfig';
 import { DashboardBody } from './DashboardBody';
 import { PageFrame } from './PageFrame';
+import type { DashboardConfig } from '../config/PageConfig';
 
 /**
  * A dashboard: its grid over its background, with the drawer when its navigation type is

@@ -1,7 +1,7 @@
+import { DrawerRow } from './DrawerRow';
 import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../config/AppBarMenuEntry';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { useAppTheme } from '../ui/AppThemeContext';
-import { DrawerRow } from './DrawerRow';
 
 /** The drawer's last row: closes the drawer and pushes "/about", with no interstitial. */
 export function DrawerAboutEntry({ closeDrawer }: { closeDrawer: () => void }) {

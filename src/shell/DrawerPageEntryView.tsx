@@ -1,8 +1,8 @@
-import { useAppServices } from '../ui/AppContext';
+import { DrawerRow } from './DrawerRow';
 import type { DrawerPageEntry } from '../config/DrawerConfig';
 import { useAppNavigator } from '../navigation/useAppNavigator';
+import { useAppServices } from '../ui/AppContext';
 import { useAppTheme } from '../ui/AppThemeContext';
-import { DrawerRow } from './DrawerRow';
 
 /** A drawer row that closes the drawer and opens its page through the navigation service. */
 export function DrawerPageEntryView({

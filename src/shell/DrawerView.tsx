@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerPageEntry, type DrawerConfig, type DrawerEntry } from '../config/DrawerConfig';
-import { toCssColor, withOpacity } from '../lib/color';
-import { useAppTheme } from '../ui/AppThemeContext';
 import { DividerLine } from './DividerLine';
 import { DrawerAboutEntry } from './DrawerAboutEntry';
 import { DrawerPageEntryView } from './DrawerPageEntryView';
+import { DrawerPageEntry, type DrawerConfig, type DrawerEntry } from '../config/DrawerConfig';
+import { toCssColor, withOpacity } from '../lib/color';
+import { useAppTheme } from '../ui/AppThemeContext';
 import { toTextStyle } from '../ui/toTextStyle';
 
 const HEADER_HEIGHT = 160;

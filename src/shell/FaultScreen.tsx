@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainAppBar, type AppBarLeading } from './PlainAppBar';
 import { toCssColor } from '../lib/color';
 import { legibleColor } from '../lib/legibleColor';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { dialogCardStyles, dialogTextFaces } from '../ui/dialogCardStyles';
 import { toTextStyle } from '../ui/toTextStyle';
-import { PlainAppBar, type AppBarLeading } from './PlainAppBar';
 
 export interface FaultScreenAction {
   readonly label: string;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAdManagers } from '../ads/AdManagersContext';
-import type { NativeAdCard } from '../config/DashboardItem';
+import { CoverImage } from './CoverImage';
 import { DashboardCardFrame } from './DashboardCardFrame';
 import { useNativeCardRemoval } from './NativeCardRemoval';
-import { CoverImage } from './CoverImage';
+import { useAdManagers } from '../ads/AdManagersContext';
+import type { NativeAdCard } from '../config/DashboardItem';
 
 /**
  * A native-ad card in the grid: its picture, with the native ad of the dashboard over it when

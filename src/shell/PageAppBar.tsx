@@ -2,20 +2,20 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverflowMenu } from './OverflowMenu';
+import { usePageDrawer } from './PageDrawer';
 import { ABOUT_ROUTE, type AppBarMenuEntry } from '../config/AppBarMenuEntry';
-import { useAppConfig } from '../ui/AppContext';
 import { effectiveNavigationType, type PageConfig } from '../config/PageConfig';
-import { useAppNavigator } from '../navigation/useAppNavigator';
 import { isOpaque, toCssColor } from '../lib/color';
+import { useAppNavigator } from '../navigation/useAppNavigator';
 import { SearchBarHolder } from '../search/SearchBarHolder';
 import { SearchBarView } from '../search/SearchBarView';
 import { useSearchResultsHolder } from '../search/SearchContext';
 import { useCloseSearchOnBack } from '../search/useCloseSearchOnBack';
+import { useAppConfig } from '../ui/AppContext';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { IconButton } from '../ui/IconButton';
 import { BACK_ICON, MENU_ICON } from '../ui/materialIcons';
-import { OverflowMenu } from './OverflowMenu';
-import { usePageDrawer } from './PageDrawer';
 import { toTextStyle } from '../ui/toTextStyle';
 
 export const TOOLBAR_HEIGHT = 56;

@@ -3,13 +3,13 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { DrawerView } from './DrawerView';
 import type { DrawerConfig } from '../config/DrawerConfig';
 import { toCssColor } from '../lib/color';
 import { useAppFrameSize } from '../platform/appFrame/useAppFrameSize';
 import { DrawerEdgeSwipe } from '../platform/drawerSwipe/drawerEdgeSwipe';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { useBackHandler } from '../ui/BackActionContext';
-import { DrawerView } from './DrawerView';
 
 export interface PageDrawerControl {
   readonly hasDrawer: boolean;

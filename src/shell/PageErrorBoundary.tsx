@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { useAppConfig } from '../ui/AppContext';
 import { PageFaultView } from './PageFaultView';
 import { RenderFaultBoundary, useRenderFaultReport } from './RenderFaultBoundary';
+import { useAppConfig } from '../ui/AppContext';
 
 /**
  * Keeps a page that throws while rendering to itself: the fault is reported to the crash

@@ -1,6 +1,6 @@
+import { FaultScreen } from './FaultScreen';
 import { useAppNavigator } from '../navigation/useAppNavigator';
 import { BACK_ICON } from '../ui/materialIcons';
-import { FaultScreen } from './FaultScreen';
 
 export const PAGE_FAULT_MESSAGE = 'This page could not be shown.';
 

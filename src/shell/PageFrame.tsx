@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bannerArea } from '../ads/bannerArea';
-import { useAppConfig } from '../ui/AppContext';
-import type { PageConfig } from '../config/PageConfig';
-import { useRatePromptAfterBuild } from '../consent/useRatePromptAfterBuild';
-import { AppThemeProvider } from '../ui/AppThemeContext';
 import { BackgroundBox } from './BackgroundBox';
 import { PageDrawer } from './PageDrawer';
+import { bannerArea } from '../ads/bannerArea';
+import type { PageConfig } from '../config/PageConfig';
+import { useRatePromptAfterBuild } from '../consent/useRatePromptAfterBuild';
+import { useAppConfig } from '../ui/AppContext';
+import { AppThemeProvider } from '../ui/AppThemeContext';
 
 /**
  * What content pages and dashboards share: the page's theme (or the app theme), its

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 
+import { PageAppBar } from './PageAppBar';
+import { PageFrame } from './PageFrame';
 import type { PageConfig } from '../config/PageConfig';
 import { SearchContentArea } from '../search/SearchContentArea';
 import { SearchResultsProvider } from '../search/SearchContext';
 import { SearchResultsHolder } from '../search/SearchResultsHolder';
-import { PageAppBar } from './PageAppBar';
-import { PageFrame } from './PageFrame';
 
 /**
  * The frame of every content page: the page frame shared with dashboards, with the app bar and

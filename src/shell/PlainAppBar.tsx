@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TOOLBAR_HEIGHT } from './PageAppBar';
 import type { IconRef } from '../config/IconRef';
 import { toCssColor } from '../lib/color';
 import { useAppTheme } from '../ui/AppThemeContext';
 import { IconButton } from '../ui/IconButton';
 import { toTextStyle } from '../ui/toTextStyle';
-import { TOOLBAR_HEIGHT } from './PageAppBar';
 
 export interface AppBarLeading {
   readonly icon: IconRef;

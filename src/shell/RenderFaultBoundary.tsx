@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
-import { useAppServices } from '../ui/AppContext';
-import { debugPrint } from '../reporting/debugPrint';
 import { RENDER_FAULT } from '../reporting/crashReportSetUp';
+import { debugPrint } from '../reporting/debugPrint';
+import { useAppServices } from '../ui/AppContext';
 
 interface BoundaryProps {
   readonly onFault: (error: unknown) => void;

@@ -2,8 +2,8 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { AppConfig } from '../config/AppConfig';
 import type { NavigationService } from '../navigation/NavigationService';
-import type { Platform } from '../platform/Platform';
 import { RouteTracker } from '../navigation/RouteTracker';
+import type { Platform } from '../platform/Platform';
 
 /**
  * The process-wide services that every feature's screens reach: start-up creates each once and

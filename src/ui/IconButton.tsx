@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { IconGlyph } from './IconGlyph';
 import type { IconRef } from '../config/IconRef';
 import type { Argb } from '../lib/color';
-import { IconGlyph } from './IconGlyph';
 
 /** Ink-like feedback for controls drawn on coloured bars. */
 const PRESSED_OVERLAY = 'rgba(255, 255, 255, 0.16)';

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
+import { IconFontsReady } from './FontsLoaded';
 import type { IconRef } from '../config/IconRef';
 import { toCssColor, type Argb } from '../lib/color';
 import { iconGlyph } from '../platform/fonts/iconGlyph';
-import { IconFontsReady } from './FontsLoaded';
 
 /**
  * One glyph of an icon font, drawn by its numeric code point (`String.fromCodePoint`). The icon

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { useAppConfig } from './AppContext';
 import type { BundledImages } from '../config/AppConfig';
 import type { AssetImage } from '../config/PageConfig';
-import { useAppConfig } from './AppContext';
 
 /** The image source of a shipped image; a path the app does not bundle is a table fault. */
 export function assetSource(images: BundledImages, image: AssetImage): ImageSourcePropType {

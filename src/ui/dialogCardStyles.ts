@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { toTextStyle } from './toTextStyle';
 import type { TextTheme } from '../config/AppTheme';
 import type { TextStyleSpec } from '../config/TextStyleSpec';
-import { toTextStyle } from './toTextStyle';
 
 /** Space between the card's edges and its text buttons, and between two buttons. */
 export const DIALOG_BUTTON_GAP = 8;

@@ -1,6 +1,6 @@
-import type { AppDocument } from '../config/appDocument/AppDocument';
 import type { RouteIndex } from './RouteIndex';
 import type { ValidationEnvironment } from './ValidationEnvironment';
+import type { AppDocument } from '../config/appDocument/AppDocument';
 
 /** The keys and indices that lead to a place in the document. */
 export type DocumentPath = readonly (string | number)[];

@@ -1,8 +1,3 @@
-import {
-  documentAssets,
-  isImageAsset,
-  type DocumentAsset,
-} from '../config/appDocument/documentAssets';
 import type { CheckContext } from './CheckContext';
 import {
   assetFolder,
@@ -15,6 +10,11 @@ import {
   itemKeyKind,
 } from './namingForms';
 import type { ValidationEnvironment } from './ValidationEnvironment';
+import {
+  documentAssets,
+  isImageAsset,
+  type DocumentAsset,
+} from '../config/appDocument/documentAssets';
 
 /** The file types the bundles carry as images, and so the only ones a screen can show. */
 const IMAGE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];

@@ -1,5 +1,5 @@
-import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../pages/web/errorPages';
 import type { FileCheckContext } from './CheckContext';
+import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../pages/web/errorPages';
 
 /**
  * The pages shown in place of a page that failed to load ship with every app. One at or under

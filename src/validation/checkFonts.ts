@@ -1,6 +1,6 @@
+import type { CheckContext, DocumentPath } from './CheckContext';
 import type { DocumentTextStyle } from '../config/appDocument/AppDocument';
 import { FONT_FAMILIES } from '../config/getFont';
-import type { CheckContext, DocumentPath } from './CheckContext';
 
 /** Every text style of the document names a family the font provider knows. */
 export function checkFonts({ document, report }: CheckContext): void {

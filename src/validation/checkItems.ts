@@ -1,7 +1,7 @@
-import type { DocumentItem } from '../config/appDocument/AppDocument';
 import type { CheckContext, DocumentPath } from './CheckContext';
 import { ITEM_KINDS } from './itemKinds';
 import { ITEM_KEY_FORM, itemKeyKind } from './namingForms';
+import type { DocumentItem } from '../config/appDocument/AppDocument';
 
 /**
  * Item keys: a dashboard's own items under keys that name their kind, page buttons under the

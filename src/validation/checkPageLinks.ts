@@ -1,5 +1,5 @@
-import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT, NATIVE_PLACEMENT } from '../config/PageConfig';
 import type { CheckContext } from './CheckContext';
+import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT, NATIVE_PLACEMENT } from '../config/PageConfig';
 
 /**
  * A page's ad placement names are the exact texts the ad managers look for, its theme and

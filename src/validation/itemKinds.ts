@@ -1,5 +1,5 @@
-import type { DocumentItem } from '../config/appDocument/AppDocument';
 import type { ItemKeyKind } from './namingForms';
+import type { DocumentItem } from '../config/appDocument/AppDocument';
 
 interface ItemKindForm {
   /** The key kind that names an item of this kind. */

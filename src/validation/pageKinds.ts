@@ -1,5 +1,5 @@
-import type { PageKind } from '../config/PageRegistration';
 import type { PageRouteKind } from './namingForms';
+import type { PageKind } from '../config/PageRegistration';
 
 export interface PageKindForm {
   /** How reasons name the kind, with its article. */

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
+import type { DocumentProblem } from './DocumentProblem';
 import type { AppDocument } from '../config/appDocument/AppDocument';
 import { appDocumentSchema } from '../config/appDocument/appDocumentSchema';
 import { jsonPointer } from '../lib/jsonPointer';
-import type { DocumentProblem } from './DocumentProblem';
 
 export type ParsedAppDocument =
   | { readonly document: AppDocument; readonly problems: readonly [] }

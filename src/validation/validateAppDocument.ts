@@ -1,7 +1,6 @@
-import { jsonPointer } from '../lib/jsonPointer';
-import type { CheckContext, FileCheckContext } from './CheckContext';
 import { checkAssets } from './checkAssets';
 import { checkContentFiles } from './checkContentFiles';
+import type { CheckContext, FileCheckContext } from './CheckContext';
 import { checkDrawer } from './checkDrawer';
 import { checkErrorPages } from './checkErrorPages';
 import { checkFonts } from './checkFonts';
@@ -18,6 +17,7 @@ import type { DocumentProblem } from './DocumentProblem';
 import { parseAppDocument } from './parseAppDocument';
 import { RouteIndex } from './RouteIndex';
 import type { ValidationEnvironment } from './ValidationEnvironment';
+import { jsonPointer } from '../lib/jsonPointer';
 
 const DOCUMENT_CHECKS = [
   checkRoutes,

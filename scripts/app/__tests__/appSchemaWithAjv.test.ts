@@ -1,6 +1,7 @@
-import Ajv2020, { type ErrorObject } from 'ajv/dist/2020';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import Ajv2020, { type ErrorObject } from 'ajv/dist/2020';
 
 import { brokenDocuments } from '../../../src/validation/__fixtures__/brokenDocuments';
 import { validateAppDocument } from '../../../src/validation/validateAppDocument';

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { APP_SCHEMA_FILE, appSchemaText } from '../appSchema';
 import { APP_DOCUMENT_FILE, chosenAppDir, REPOSITORY_ROOT } from '../appFolder';
+import { APP_SCHEMA_FILE, appSchemaText } from '../appSchema';
 import { BUNDLED_APP_MODULE, bundledAppModule } from '../bundledAppModule';
 import { readAppDocument } from '../readAppDocument';
 

@@ -1,5 +1,5 @@
-import type { DocumentPageOfKind } from '../../../src/config/appDocument/AppDocument';
 import { ABOUT_ROUTE } from '../../../src/config/AppBarMenuEntry';
+import type { DocumentPageOfKind } from '../../../src/config/appDocument/AppDocument';
 import { ABOUT_ENTRY_NAME } from '../appStyles';
 
 /** The About page as the builder writes it, for the app `appTitle` by the developer at `website`. */

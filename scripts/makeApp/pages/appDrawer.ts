@@ -1,5 +1,5 @@
-import type { AppDocument, DocumentDrawerEntry } from '../../../src/config/appDocument/AppDocument';
 import type { DashboardPage, Section } from './dashboards';
+import type { AppDocument, DocumentDrawerEntry } from '../../../src/config/appDocument/AppDocument';
 
 const DIVIDER: DocumentDrawerEntry = { kind: 'divider', height: 10, thickness: 1, indent: 15 };
 

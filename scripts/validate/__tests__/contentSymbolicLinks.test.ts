@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../../src/pages/web/errorPages';
 import {
   BACKGROUND,
   CARD_IMAGE,
@@ -10,7 +11,6 @@ import {
   PICTURE,
   validDocument,
 } from '../../../src/validation/__fixtures__/validDocument';
-import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../../src/pages/web/errorPages';
 import { shippedFolders } from '../../app/appFolder';
 import { contentSymbolicLinks } from '../contentSymbolicLinks';
 import { validateAppFolder } from '../validateAppFolder';

@@ -2,11 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { FakeAdsSdk } from '../../platform/ads/fake';
 import { testServices } from '../../root/__fixtures__/testServices';
 import { RootProviders, type RootServices } from '../../root/RootServices';
-import { FakeAdsSdk } from '../../platform/ads/fake';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 860 },

@@ -1,16 +1,16 @@
 import { htmlPage } from '../../config/__fixtures__/pages';
+import { InterstitialUnit } from '../../config/AdUnit';
 import type { UsageReportConfig } from '../../config/AppConfig';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import type { NavigationOrigin } from '../../navigation/NavigationInterceptor';
-import { NavigationService } from '../../navigation/NavigationService';
 import { INTERSTITIAL_PLACEMENT } from '../../config/PageConfig';
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import type { NavigationOrigin } from '../../navigation/NavigationInterceptor';
+import { NavigationService } from '../../navigation/NavigationService';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads/fake';
 import { FakeHttp } from '../../platform/http/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { UsageReporter } from '../../reporting/UsageReporter';
-import { InterstitialUnit } from '../../config/AdUnit';
 import { InterstitialPacingManager } from '../InterstitialPacingManager';
 
 const START_MS = 1_700_000_000_000;

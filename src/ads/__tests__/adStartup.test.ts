@@ -1,9 +1,9 @@
 import { testConfig } from '../../config/__fixtures__/testConfig';
-import { NavigationService } from '../../navigation/NavigationService';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import { FakeClock } from '../../lib/clock';
 import { sequenceRandom } from '../../lib/random';
+import { NavigationService } from '../../navigation/NavigationService';
 import { FakeAdsSdk } from '../../platform/ads/fake';
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import { BannerManager } from '../BannerManager';
 import { handAdUnitsToManagers } from '../handAdUnitsToManagers';
 import { initialiseFirstAdUnit } from '../initialiseFirstAdUnit';

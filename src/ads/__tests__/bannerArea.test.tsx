@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { aboutPage, htmlPage } from '../../config/__fixtures__/pages';
+import { BannerUnit } from '../../config/AdUnit';
 import { BANNER_PLACEMENT } from '../../config/PageConfig';
 import { sequenceRandom } from '../../lib/random';
 import { renderWithAds } from '../__fixtures__/renderWithAds';
-import { BannerUnit } from '../../config/AdUnit';
 import { BannerArea, bannerArea } from '../bannerArea';
 import { BannerManager } from '../BannerManager';
 

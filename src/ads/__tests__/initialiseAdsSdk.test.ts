@@ -1,6 +1,6 @@
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import { FakeClock } from '../../lib/clock';
 import { FakeAdsSdk } from '../../platform/ads/fake';
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import { initialiseAdsSdk } from '../initialiseAdsSdk';
 
 const UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dashboardPage } from '../../config/__fixtures__/pages';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { NativeUnit } from '../../config/AdUnit';
 import { FULL_WIDTH_TILE, NativeAdCard } from '../../config/DashboardItem';
 import { DashboardConfig, NATIVE_PLACEMENT } from '../../config/PageConfig';
 import { sequenceRandom } from '../../lib/random';
@@ -14,11 +15,10 @@ import {
   type MediaBox,
   type NativeAdContent,
 } from '../../platform/ads/NativeAdLayout';
+import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
 import { NativeAdCardCell } from '../../shell/NativeAdCardCell';
 import { staggeredGridLayout } from '../../shell/staggeredGridLayout';
-import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
 import { renderWithAds } from '../__fixtures__/renderWithAds';
-import { NativeUnit } from '../../config/AdUnit';
 import { NativeAdManager } from '../NativeAdManager';
 import { nativeAdOptions } from '../nativeAdOptions';
 

@@ -1,11 +1,11 @@
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
+import { ConsentManager } from '../../consent/ConsentManager';
 import { NavigationService } from '../../navigation/NavigationService';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import { FakeAdsSdk } from '../../platform/ads/fake';
 import { DeviceInfoCache } from '../../root/startup/DeviceInfoCache';
 import { setUpServices } from '../../root/startup/setUpServices';
-import { ConsentManager } from '../../consent/ConsentManager';
-import { FakeAdsSdk } from '../../platform/ads/fake';
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import { BannerManager } from '../BannerManager';
 import { InterstitialPacingManager } from '../InterstitialPacingManager';
 import { NativeAdManager } from '../NativeAdManager';

@@ -1,4 +1,5 @@
 import { ABOUT_MENU_ENTRY, ABOUT_ROUTE } from '../AppBarMenuEntry';
+import type { ItemPlacement } from '../DashboardItem';
 import {
   AboutPageConfig,
   BANNER_PLACEMENT,
@@ -10,7 +11,6 @@ import {
   NATIVE_PLACEMENT,
   type PageConfigFields,
 } from '../PageConfig';
-import type { ItemPlacement } from '../DashboardItem';
 
 /** Small page configurations for tests; every field can be overridden. */
 function pageFields(route: string, overrides: Partial<PageConfigFields> = {}): PageConfigFields {

@@ -4,8 +4,8 @@ import {
   contentBackgrounds,
   imageColors,
 } from '../../generated/bundledApp';
-import { documentThemes } from '../appDocument/documentThemes';
 import type { AppConfig } from '../AppConfig';
+import { documentThemes } from '../appDocument/documentThemes';
 import { pageRegistration } from '../PageRegistration';
 import { aboutPage, dashboardPage, htmlPage } from './pages';
 

@@ -1,6 +1,6 @@
-import { findRegistration } from '../AppConfig';
 import { dashboardPage, htmlPage } from '../__fixtures__/pages';
 import { testConfig } from '../__fixtures__/testConfig';
+import { findRegistration } from '../AppConfig';
 import { pageRegistration } from '../PageRegistration';
 
 const route = (index: number) => `/custompage_1700000000_${String(index).padStart(10, '0')}`;

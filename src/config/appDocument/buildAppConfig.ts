@@ -1,7 +1,7 @@
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
 import type { AppConfig, BundledImages, ContentBackgrounds, ImageColors } from '../AppConfig';
-import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
 import { providePagesByRoute } from '../AppConfig';
+import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
 import type { PageConfig } from '../PageConfig';
 import type { AppDocument } from './AppDocument';
 import { appUrlScheme } from './appUrlScheme';

@@ -7,11 +7,11 @@ import {
   type ColorScheme,
   type TextTheme,
 } from '../AppTheme';
-import { deriveAppTheme } from '../theme/deriveAppTheme';
-import { derivePageTheme } from '../theme/derivePageTheme';
 import type { AppDocument } from './AppDocument';
 import { textStyleOf } from './documentStyles';
 import { namedTable } from './namedTable';
+import { deriveAppTheme } from '../theme/deriveAppTheme';
+import { derivePageTheme } from '../theme/derivePageTheme';
 
 type DocumentTheme = AppDocument['theme'];
 type DocumentCardShape = NonNullable<AppDocument['pageThemes'][string]['cardShape']>;

@@ -1,5 +1,5 @@
-import type { AppTheme, ColorScheme, TextTheme } from '../AppTheme';
 import { withOpacity, type Argb } from '../../lib/color';
+import type { AppTheme, ColorScheme, TextTheme } from '../AppTheme';
 
 /** The colour of primary surfaces such as the app bar: primary when light, surface when dark. */
 export function primarySurfaceColor(scheme: ColorScheme): Argb {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { testServices } from '../../root/__fixtures__/testServices';
 import type { AppConfig } from '../../config/AppConfig';
-import { RootProviders, type RootServices } from '../../root/RootServices';
-import type { Platform } from '../../platform/Platform';
 import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { FakeBackAction } from '../../platform/backAction/fake';
+import type { Platform } from '../../platform/Platform';
+import { testServices } from '../../root/__fixtures__/testServices';
+import { RootProviders, type RootServices } from '../../root/RootServices';
 import { OverlayLayer } from '../../ui/overlay/OverlayLayer';
-import type { DialogAnchor } from '../DialogStack';
 import { DialogHost } from '../DialogHost';
+import type { DialogAnchor } from '../DialogStack';
 
 /**
  * The providers a dialog needs, the overlay layer it is drawn in and the host that draws the

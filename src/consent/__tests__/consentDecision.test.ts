@@ -1,5 +1,5 @@
-import { FakeConsentFormChannel } from '../../platform/consentForm/fake';
 import { ConsentForm } from '../../platform/consentForm/ConsentForm';
+import { FakeConsentFormChannel } from '../../platform/consentForm/fake';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
 import { CONSENT_FORM_SETTINGS, ConsentManager } from '../ConsentManager';
 

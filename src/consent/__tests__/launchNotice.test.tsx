@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { DialogTestRoot } from '../__fixtures__/DialogTestRoot';
 import { showLaunchNotices } from '../showLaunchNotices';
 

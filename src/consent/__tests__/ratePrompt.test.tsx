@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
 import type { RateAppConfig } from '../../config/AppConfig';
-import type { Platform } from '../../platform/Platform';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { FakeUrlLauncher } from '../../platform/launcher/fake';
-
 import type { PlatformOs } from '../../platform/os/PlatformOs';
+import type { Platform } from '../../platform/Platform';
 import { DialogTestRoot } from '../__fixtures__/DialogTestRoot';
 import { RateAppManager } from '../RateAppManager';
 import { DAY_MS } from '../RatePromptState';

@@ -1,11 +1,11 @@
-import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { BannerUnit, InterstitialUnit, NativeUnit } from '../../config/AdUnit';
 import type { AppConfig } from '../../config/AppConfig';
 import { NavigationService } from '../../navigation/NavigationService';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
+import type { PlatformOs } from '../../platform/os/PlatformOs';
 import { main } from '../../root/startup/main';
 import { RootStarter } from '../../root/startup/RootStarter';
-import type { PlatformOs } from '../../platform/os/PlatformOs';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,11 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { assetSource } from '../../ui/assetSource';
+import { chosenAppDir } from '../../../scripts/app/appFolder';
 import { DashboardButton, NativeAdCard } from '../../config/DashboardItem';
 import { AboutPageConfig, GalleryConfig, HtmlPageConfig } from '../../config/PageConfig';
 import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
-import { chosenAppDir } from '../../../scripts/app/appFolder';
+import { assetSource } from '../../ui/assetSource';
 
 /** The folder of the app the module carries, whose content its paths name. */
 const APP_DIR = chosenAppDir();

@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppConfig, useAppServices } from '../../ui/AppContext';
-import type { AboutPageConfig } from '../../config/PageConfig';
+import { POLICY_ROUTE, type PolicyPageParams } from './PolicyPage';
 import type { TextThemeSlot } from '../../config/AppTheme';
-import { useAppNavigator } from '../../navigation/useAppNavigator';
+import type { AboutPageConfig } from '../../config/PageConfig';
 import { PrivacySettingsEntry } from '../../consent/PrivacySettingsEntry';
 import { toCssColor, withOpacity } from '../../lib/color';
 import { legibleColor } from '../../lib/legibleColor';
-import { useAppTheme } from '../../ui/AppThemeContext';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { PageScaffold } from '../../shell/PageScaffold';
+import { useAppConfig, useAppServices } from '../../ui/AppContext';
+import { useAppTheme } from '../../ui/AppThemeContext';
 import { toTextStyle } from '../../ui/toTextStyle';
 import { startOpeningExternalUrl } from '../web/openExternalUrl';
-import { POLICY_ROUTE, type PolicyPageParams } from './PolicyPage';
 
 const FADED_BLACK = 'rgba(0, 0, 0, 0.45)';
 /** The developer's-page label: black at 45 %, darkened where that would not read on the page. */

@@ -2,9 +2,9 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 
 import { ABOUT_ROUTE } from '../../config/AppBarMenuEntry';
 import type { AppConfig } from '../../config/AppConfig';
-import { useAppConfig } from '../../ui/AppContext';
 import { AboutPageConfig } from '../../config/PageConfig';
 import { policyPageScaffold } from '../../shell/policyPageScaffold';
+import { useAppConfig } from '../../ui/AppContext';
 import { RemotePageView } from '../web/RemotePageView';
 
 export const POLICY_ROUTE = '/policy';

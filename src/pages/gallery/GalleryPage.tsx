@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../../ui/AppContext';
-import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
-import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { toCssColor } from '../../lib/color';
-import { useStateHolder } from '../../lib/useStateHolder';
-import { useAppFrameSize } from '../../platform/appFrame/useAppFrameSize';
-import { debugPrint } from '../../reporting/debugPrint';
-import { useAppTheme } from '../../ui/AppThemeContext';
-import { dialogCardStyles } from '../../ui/dialogCardStyles';
-import { PageScaffold } from '../../shell/PageScaffold';
-import { GalleryGrid } from './grid/GalleryGrid';
-import { gridPictures, type GalleryState } from './GalleryState';
-import { GalleryStateHolder } from './GalleryStateHolder';
-import { configPictureSource } from './PictureSource';
-import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerTarget';
 import { SnackBarHolder } from './floating/SnackBarHolder';
 import { SnackBarView } from './floating/SnackBarView';
+import { gridPictures, type GalleryState } from './GalleryState';
+import { GalleryStateHolder } from './GalleryStateHolder';
+import { GalleryGrid } from './grid/GalleryGrid';
+import { configPictureSource } from './PictureSource';
+import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerTarget';
+import type { GalleryConfig, GalleryPicture } from '../../config/PageConfig';
+import { toCssColor } from '../../lib/color';
+import { useStateHolder } from '../../lib/useStateHolder';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppFrameSize } from '../../platform/appFrame/useAppFrameSize';
+import { debugPrint } from '../../reporting/debugPrint';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { useAppServices } from '../../ui/AppContext';
+import { useAppTheme } from '../../ui/AppThemeContext';
+import { dialogCardStyles } from '../../ui/dialogCardStyles';
 
 const RESTORED_NOTICE_MS = 20_000;
 

@@ -1,11 +1,11 @@
+import { REACHABILITY_HOST } from './gallerySettings';
+import type { GalleryState } from './GalleryState';
+import type { PictureSource } from './PictureSource';
 import type { GalleryPicture } from '../../config/PageConfig';
 import { StateHolder } from '../../lib/StateHolder';
 import type { ConnectivityPort } from '../../platform/connectivity/ConnectivityPort';
 import { NetworkError } from '../../platform/connectivity/NetworkError';
 import { debugPrint } from '../../reporting/debugPrint';
-import type { GalleryState } from './GalleryState';
-import { REACHABILITY_HOST } from './gallerySettings';
-import type { PictureSource } from './PictureSource';
 
 const NO_PICTURES = {
   title: 'No pictures found',

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../ui/AppContext';
-import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { toCssColor } from '../../lib/color';
-import { AppThemeProvider, useAppTheme } from '../../ui/AppThemeContext';
 import { BACK_ICON } from './common/galleryIcons';
 import { viewerTarget } from './pictureViewerTarget';
+import { toCssColor } from '../../lib/color';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { PlainAppBar } from '../../shell/PlainAppBar';
+import { useAppConfig } from '../../ui/AppContext';
+import { AppThemeProvider, useAppTheme } from '../../ui/AppThemeContext';
 
 /**
  * What the picture viewer's screen shows while its code is still loading: the viewer's app bar,

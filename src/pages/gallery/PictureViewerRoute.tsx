@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppConfig } from '../../ui/AppContext';
-import { PictureViewer } from './viewer/PictureViewer';
 import { viewerTarget } from './pictureViewerTarget';
+import { PictureViewer } from './viewer/PictureViewer';
+import { useAppConfig } from '../../ui/AppContext';
 
 /**
  * The viewer's screen in the stack. Its params follow the picture on screen, so the browser's

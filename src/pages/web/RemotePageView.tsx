@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppServices } from '../../ui/AppContext';
 import { REMOTE_ERROR_PAGE, showErrorPage } from './errorPages';
+import { useAppServices } from '../../ui/AppContext';
 
 /**
  * A web page from the network as a page body (the privacy policy). It applies no link rules:

@@ -1,16 +1,16 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useAppConfig, useAppServices } from '../../ui/AppContext';
-import type { HtmlPageConfig } from '../../config/PageConfig';
-import { useAppNavigator } from '../../navigation/useAppNavigator';
-import type { WebViewController } from '../../platform/webView/WebViewPort';
-import { PageScaffold } from '../../shell/PageScaffold';
 import { applyLinkRules } from './applyLinkRules';
 import { ContentBackground } from './ContentBackground';
 import { CONTENT_ERROR_PAGE, showErrorPage } from './errorPages';
 import { startOpeningExternalUrl } from './openExternalUrl';
 import { useWebHistoryBack } from './useWebHistoryBack';
+import type { HtmlPageConfig } from '../../config/PageConfig';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import type { WebViewController } from '../../platform/webView/WebViewPort';
+import { PageScaffold } from '../../shell/PageScaffold';
+import { useAppConfig, useAppServices } from '../../ui/AppContext';
 
 /** A custom page or HTML archive: its shipped HTML file in a web view, inside the page scaffold. */
 export function WebContentPage({ pageConfig }: { pageConfig: HtmlPageConfig }) {

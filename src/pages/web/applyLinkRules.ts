@@ -1,9 +1,9 @@
+import { EXTERNAL_LINK_FORMS } from './externalLinkForms';
 import { findRegistration, type AppConfig } from '../../config/AppConfig';
-import { internalLinkRoute, isInternalLink } from '../../navigation/internalLink';
 import type { PageConfig } from '../../config/PageConfig';
+import { internalLinkRoute, isInternalLink } from '../../navigation/internalLink';
 import type { NavigationDecision } from '../../platform/webView/WebViewPort';
 import { debugPrint } from '../../reporting/debugPrint';
-import { EXTERNAL_LINK_FORMS } from './externalLinkForms';
 
 export interface LinkRuleActions {
   /** The configuration of the page's app; may fail when the page is no longer there. */

@@ -1,5 +1,5 @@
-import type { WebViewController } from '../../platform/webView/WebViewPort';
 import { CONTENT_ERROR_PAGE_MARK } from './errorPages';
+import type { WebViewController } from '../../platform/webView/WebViewPort';
 
 /**
  * The system back action on a content page: walks back through the web view's history first,

@@ -2,8 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type RefObject } from 'react';
 
-import type { WebViewController } from '../../platform/webView/WebViewPort';
 import { backAction } from './backAction';
+import type { WebViewController } from '../../platform/webView/WebViewPort';
 
 /** The actions a user's back gesture sends: the app bar's back control, Android's back button, the browser's back. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);

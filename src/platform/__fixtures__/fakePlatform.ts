@@ -4,8 +4,8 @@ import { FakeAdsSdk } from '../ads/fake';
 import { FakeAnalyticsChannel } from '../analytics/fake';
 import { FakeAssetBundle } from '../assetBundle/fake';
 import { FakeConnectivity } from '../connectivity/fake';
-import { FakeConsentFormChannel } from '../consentForm/fake';
 import { ConsentForm } from '../consentForm/ConsentForm';
+import { FakeConsentFormChannel } from '../consentForm/fake';
 import { FakeCrashReporter } from '../crashReporter/fake';
 import { FakeDeepLinks } from '../deepLinks/fake';
 import { FakeDeviceInfo } from '../deviceInfo/fake';
@@ -16,6 +16,7 @@ import { FakeImageCropper } from '../imageCropper/fake';
 import { FakeUrlLauncher } from '../launcher/fake';
 import { FakeLifecycle } from '../lifecycle/fake';
 import type { PlatformOs } from '../os/PlatformOs';
+import type { Platform } from '../Platform';
 import { FakePreferenceBackend } from '../preferences/fake';
 import { PreferenceStoreLoader } from '../preferences/PreferenceStore';
 import type { ReportDestination } from '../reportDestination/ReportDestination';
@@ -25,7 +26,6 @@ import { FakeTemporaryDirectory } from '../temporaryDirectory/fake';
 import { FakeTrackingAuthorisation } from '../tracking/fake';
 import { FakeWallpaperChannel } from '../wallpaper/fake';
 import { createFakeWebView } from '../webView/fake';
-import type { Platform } from '../Platform';
 
 /** A whole platform made of working fakes; each fake stays reachable for assertions. */
 export function fakePlatform(

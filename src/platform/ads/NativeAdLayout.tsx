@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toCssColor } from '../../lib/color';
 import type { NativeAdOptions, NativeTextStyle } from './AdsSdkPort';
 import {
   AD_CHOICES_ROOM,
@@ -13,6 +12,7 @@ import {
   type NativeAdSize,
 } from './nativeAdGeometry';
 import { nativeTextStyle } from './nativeTextStyle';
+import { toCssColor } from '../../lib/color';
 
 export type NativeAssetSlot =
   'headline' | 'advertiser' | 'body' | 'store' | 'price' | 'callToAction' | 'starRating' | 'icon';

@@ -17,13 +17,13 @@ import type {
   InterstitialLoadListener,
   NativeAdViewProps,
 } from './AdsSdkPort';
+import { LoadingNativeAdController } from './LoadingNativeAdController';
+import { NativeAdLayout, type MediaBox } from './NativeAdLayout';
+import { useControllerAd } from './useControllerAd';
 import { once } from '../../lib/once';
 import { backAction } from '../backAction/backAction.web';
 import { fontFaceName } from '../fonts/fontFaces';
 import { inertOutside } from '../modalFocus/inertOutside';
-import { LoadingNativeAdController } from './LoadingNativeAdController';
-import { NativeAdLayout, type MediaBox } from './NativeAdLayout';
-import { useControllerAd } from './useControllerAd';
 
 /**
  * The browser build's preview SDK serves clearly labelled test creatives. A page (or a browser

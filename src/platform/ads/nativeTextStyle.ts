@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import type { NativeTextStyle } from './AdsSdkPort';
 import { toCssColor } from '../../lib/color';
 import { legibleColor } from '../../lib/legibleColor';
-import type { NativeTextStyle } from './AdsSdkPort';
 
 /**
  * A native-ad text style as a React Native text style, in the given typeface if any. Text on a

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import { nativeFile } from '../temporaryDirectory/nativeFiles';
 import type { AssetBundlePort } from './AssetBundlePort';
 import { assetModule } from './assetModule';
+import { nativeFile } from '../temporaryDirectory/nativeFiles';
 
 export const assetBundle = {
   load: async (source) => {

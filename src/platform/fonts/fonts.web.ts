@@ -1,6 +1,6 @@
-import { once } from '../../lib/once';
-import type { FontsPort } from './FontsPort';
 import { ICON_FONT_FILES, TEXT_FONT_FILES, type FontFile } from './fontFiles';
+import type { FontsPort } from './FontsPort';
+import { once } from '../../lib/once';
 
 declare global {
   // The DOM types leave out the set methods that every browser's FontFaceSet has.

@@ -1,5 +1,5 @@
-import type { Clock, TimerHandle } from '../../lib/clock';
 import type { HttpPort, HttpResponse } from './HttpPort';
+import type { Clock, TimerHandle } from '../../lib/clock';
 
 /** How long a request may go unanswered, measured on `clock`. */
 export interface Deadline {

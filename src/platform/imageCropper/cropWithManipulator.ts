@@ -1,7 +1,7 @@
 import { SaveFormat } from 'expo-image-manipulator';
 
-import { imageManipulator } from './imageManipulator';
 import type { CropImage, CropRect, PixelSize } from './ImageCropperPort';
+import { imageManipulator } from './imageManipulator';
 
 /** The cut itself, the same on every platform (canvas in the browser); answers the result's address. */
 export async function cropWithManipulator(

@@ -1,7 +1,7 @@
-import { cacheFile, nativeFile } from '../temporaryDirectory/nativeFiles';
 import { cropWithManipulator } from './cropWithManipulator';
 import type { ImageCropperPort } from './ImageCropperPort';
 import { imageManipulator } from './imageManipulator';
+import { cacheFile, nativeFile } from '../temporaryDirectory/nativeFiles';
 
 let nextSource = 1;
 

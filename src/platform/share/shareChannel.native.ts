@@ -1,9 +1,9 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { temporaryDirectory } from '../temporaryDirectory/temporaryDirectory';
 import { fileMimeType } from './fileMimeType';
 import type { ShareChannelPort, ShareOutcome } from './ShareChannelPort';
+import { temporaryDirectory } from '../temporaryDirectory/temporaryDirectory';
 
 export const shareChannel = {
   share: async (args): Promise<ShareOutcome> => {

@@ -1,7 +1,7 @@
-import { temporaryDirectory } from '../temporaryDirectory/temporaryDirectory';
 import { saveAsDownload } from './saveAsDownload';
 import type { ShareChannelPort } from './ShareChannelPort';
 import { webShareChannel } from './webShareChannel';
+import { temporaryDirectory } from '../temporaryDirectory/temporaryDirectory';
 
 /** The page's own Web Share API, read at each share: its methods must be called on `navigator`. */
 const pageWebShare = {

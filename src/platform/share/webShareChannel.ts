@@ -1,6 +1,6 @@
-import type { TemporaryDirectoryPort } from '../temporaryDirectory/TemporaryDirectoryPort';
 import { fileMimeType } from './fileMimeType';
 import type { ShareArguments, ShareChannelPort } from './ShareChannelPort';
+import type { TemporaryDirectoryPort } from '../temporaryDirectory/TemporaryDirectoryPort';
 
 /** The parts of the Web Share API used; either may be missing from a browser. */
 export interface WebShare {

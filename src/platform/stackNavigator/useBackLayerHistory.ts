@@ -1,8 +1,8 @@
 import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import { backLayers } from '../backAction/backLayers';
 import { backLayersOf, setBackLayers, type LayeredStackState } from './backLayerStackRouter';
+import { backLayers } from '../backAction/backLayers';
 
 /** How long a thing that back closed may take to go before its layer is put back. */
 const CLOSE_WAIT_MS = 300;

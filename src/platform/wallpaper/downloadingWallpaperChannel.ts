@@ -1,5 +1,5 @@
-import type { TemporaryDirectoryPort } from '../temporaryDirectory/TemporaryDirectoryPort';
 import type { WallpaperChannelPort } from './WallpaperChannelPort';
+import type { TemporaryDirectoryPort } from '../temporaryDirectory/TemporaryDirectoryPort';
 
 export type SaveDownload = (bytes: Uint8Array, fileName: string, type: string) => void;
 

@@ -1,6 +1,6 @@
-import { once } from '../../lib/once';
 import { contentRoot } from './shippedContentUrl';
 import type { WebViewLoadError } from './WebViewPort';
+import { once } from '../../lib/once';
 
 /** What the server answers for a path that names no file: the app's own page. */
 const appShellText = once((): Promise<string | undefined> =>

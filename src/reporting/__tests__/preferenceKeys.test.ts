@@ -1,6 +1,6 @@
+import { FakePreferenceBackend } from '../../platform/preferences/fake';
 import type { PreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { PreferenceStoreLoader } from '../../platform/preferences/PreferenceStore';
-import { FakePreferenceBackend } from '../../platform/preferences/fake';
 import {
   FIREBASE_ANALYTICS_ENABLED,
   LAUNCH_NOTICE_SHOWN,

@@ -1,9 +1,9 @@
 import { BannerManager } from '../../ads/BannerManager';
 import { NativeAdManager } from '../../ads/NativeAdManager';
 import { RateAppManager } from '../../consent/RateAppManager';
-import type { RootServices } from '../RootServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { Platform } from '../../platform/Platform';
+import type { RootServices } from '../RootServices';
 
 /** Services of one test on `platform`: managers of its own, unless `overrides` names others. */
 export function testServices(

@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
 
 import { dashboardPage, galleryPage, htmlPage } from '../../config/__fixtures__/pages';
-import { DashboardSpacer, FULL_WIDTH_TILE } from '../../config/DashboardItem';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { DashboardSpacer, FULL_WIDTH_TILE } from '../../config/DashboardItem';
+import { pageRegistration } from '../../config/PageRegistration';
 import { buildRouteTable } from '../buildRouteTable';
 import { buildRoute } from '../pageScreens';
-import { pageRegistration } from '../../config/PageRegistration';
 
 const ROUTE = '/custompage_1700000000_00000000ff';
 

@@ -1,6 +1,6 @@
+import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 import type { PreferenceStoreLoader } from '../../platform/preferences/PreferenceStore';
 import { FIREBASE_ANALYTICS_ENABLED, readBool } from '../../reporting/preferenceKeys';
-import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 
 /**
  * Watches navigations for analytics. It never takes charge of one. Whether analytics are

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
 
+import type { AppConfig } from '../../config/AppConfig';
 import { StateHolder } from '../../lib/StateHolder';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { FontsLoaded } from '../../ui/FontsLoaded';
-import type { AppConfig } from '../../config/AppConfig';
-import type { RootServices } from '../RootServices';
 import { AppProblems, type AppProblemsProps } from '../AppProblems';
 import { RootApp } from '../RootApp';
+import type { RootServices } from '../RootServices';
 
 interface StartedRoot {
   readonly config: AppConfig;

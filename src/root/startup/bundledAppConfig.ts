@@ -1,5 +1,5 @@
-import { buildAppConfig } from '../../config/appDocument/buildAppConfig';
 import type { AppConfig } from '../../config/AppConfig';
+import { buildAppConfig } from '../../config/appDocument/buildAppConfig';
 import {
   appDocument,
   bundledImages,

@@ -1,7 +1,7 @@
-import { chosenAppFolder } from '../../platform/appFolder/chosenAppFolder';
-import { servedAppFolder } from '../../platform/appFolder/servedAppFolder';
 import { bundledAppConfig } from './bundledAppConfig';
 import type { ChosenApp } from './ChosenApp';
+import { chosenAppFolder } from '../../platform/appFolder/chosenAppFolder';
+import { servedAppFolder } from '../../platform/appFolder/servedAppFolder';
 
 /**
  * The browser build starts the app it carries, or the app folder its address names (the

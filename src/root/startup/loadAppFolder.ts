@@ -1,11 +1,11 @@
+import type { ChosenApp } from './ChosenApp';
+import type { BundledImages } from '../../config/AppConfig';
 import { buildAppConfig } from '../../config/appDocument/buildAppConfig';
 import { documentAssets, isImageAsset } from '../../config/appDocument/documentAssets';
-import type { BundledImages } from '../../config/AppConfig';
 import type { AppFolderPort } from '../../platform/appFolder/AppFolderPort';
 import { parseAppDocument } from '../../validation/parseAppDocument';
 import { validateAppDocument } from '../../validation/validateAppDocument';
 import type { ValidationEnvironment } from '../../validation/ValidationEnvironment';
-import type { ChosenApp } from './ChosenApp';
 
 const DOCUMENT_FILE = 'app.json';
 /** The folders of the content root, as the validator of a folder on disk sees it. */

@@ -1,19 +1,19 @@
-import { BannerManager } from '../../ads/BannerManager';
-import { NativeAdManager } from '../../ads/NativeAdManager';
-import { ConsentManager } from '../../consent/ConsentManager';
-import { RateAppManager } from '../../consent/RateAppManager';
-import type { UncaughtErrorSource } from '../../platform/errorZone/ErrorZonePort';
-import { markStartup } from '../../lib/startupMarks';
-import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
-import { crashReportOptions, crashReportScope } from '../../reporting/crashReportSetUp';
-import type { AppConfig } from '../../config/AppConfig';
-import type { RootServices } from '../RootServices';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { Platform } from '../../platform/Platform';
 import { AnalyticsInterceptor } from './AnalyticsInterceptor';
 import { DeviceInfoCache } from './DeviceInfoCache';
 import type { RootStarter } from './RootStarter';
 import { setUpServices } from './setUpServices';
+import { BannerManager } from '../../ads/BannerManager';
+import { NativeAdManager } from '../../ads/NativeAdManager';
+import type { AppConfig } from '../../config/AppConfig';
+import { ConsentManager } from '../../consent/ConsentManager';
+import { RateAppManager } from '../../consent/RateAppManager';
+import { markStartup } from '../../lib/startupMarks';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { UncaughtErrorSource } from '../../platform/errorZone/ErrorZonePort';
+import type { Platform } from '../../platform/Platform';
+import { crashReportOptions, crashReportScope } from '../../reporting/crashReportSetUp';
+import { debugPrint, silenceDebugPrint } from '../../reporting/debugPrint';
+import type { RootServices } from '../RootServices';
 
 export interface StartupInputs {
   readonly platform: Platform;

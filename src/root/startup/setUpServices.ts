@@ -1,12 +1,12 @@
+import type { DeviceInfoCache } from './DeviceInfoCache';
 import { handAdUnitsToManagers } from '../../ads/handAdUnitsToManagers';
 import { initialiseFirstAdUnit } from '../../ads/initialiseFirstAdUnit';
 import { InterstitialPacingManager } from '../../ads/InterstitialPacingManager';
+import type { AppConfig } from '../../config/AppConfig';
 import type { ConsentManager } from '../../consent/ConsentManager';
 import { requestTrackingAuthorisation } from '../../consent/requestTrackingAuthorisation';
 import { UsageReporter } from '../../reporting/UsageReporter';
-import type { AppConfig } from '../../config/AppConfig';
 import type { RootServices } from '../RootServices';
-import type { DeviceInfoCache } from './DeviceInfoCache';
 
 /** What set-up works with: the process-wide instances start-up created, and the device. */
 export interface StartupServices extends Pick<

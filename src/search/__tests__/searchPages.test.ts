@@ -3,8 +3,8 @@ import { testConfig } from '../../config/__fixtures__/testConfig';
 import type { HtmlPageConfig, PageConfig } from '../../config/PageConfig';
 import { pageRegistration } from '../../config/PageRegistration';
 import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
-import { SearchResultsHolder } from '../SearchResultsHolder';
 import { searchPages } from '../searchPages';
+import { SearchResultsHolder } from '../SearchResultsHolder';
 
 function configOf(...pages: HtmlPageConfig[]) {
   return testConfig({ pages: pages.map((page) => pageRegistration('html', page)) });

@@ -4,16 +4,16 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../config/__fixtures__/testConfig';
-import { testServices } from '../../root/__fixtures__/testServices';
 import type { AppConfig } from '../../config/AppConfig';
-import { RootProviders, type RootServices } from '../../root/RootServices';
+import type { PageConfig } from '../../config/PageConfig';
 import type { NavigationInterceptor } from '../../navigation/NavigationInterceptor';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { PageConfig } from '../../config/PageConfig';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import type { BackActionPort } from '../../platform/backAction/BackActionPort';
 import { FakeBackAction } from '../../platform/backAction/fake';
+import { testServices } from '../../root/__fixtures__/testServices';
+import { RootProviders, type RootServices } from '../../root/RootServices';
 import { OverlayLayer } from '../../ui/overlay/OverlayLayer';
 
 const METRICS = {

@@ -3,11 +3,10 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NativeUnit } from '../../config/AdUnit';
 import { NativeAdManager } from '../../ads/NativeAdManager';
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { dashboardPage, htmlPage } from '../../config/__fixtures__/pages';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { NativeUnit } from '../../config/AdUnit';
 import {
   DashboardButton,
   DashboardSpacer,
@@ -18,6 +17,7 @@ import {
 } from '../../config/DashboardItem';
 import type { DashboardConfig } from '../../config/PageConfig';
 import { pageRegistration } from '../../config/PageRegistration';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { FakeAdsSdk } from '../../platform/ads/fake';
 import type { FrameSize } from '../../platform/appFrame/AppFramePort';
 import { fixedAppFrame } from '../../platform/appFrame/fake';

@@ -14,8 +14,8 @@ import { htmlPage } from '../../config/__fixtures__/pages';
 import { testConfig } from '../../config/__fixtures__/testConfig';
 import { DrawerPageEntry } from '../../config/DrawerConfig';
 import { backAction } from '../../platform/backAction/backAction';
-import { renderInStack } from '../__fixtures__/renderInStack';
 import { DialogOverlay } from '../../ui/overlay/DialogOverlay';
+import { renderInStack } from '../__fixtures__/renderInStack';
 import { PageScaffold } from '../PageScaffold';
 
 // The preset resolves React Native for iOS, whose BackHandler ignores its listeners. Android's

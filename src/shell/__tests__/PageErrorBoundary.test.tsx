@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { fakePlatform } from '../../platform/__fixtures__/fakePlatform';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { withPageErrorBoundary } from '../PageErrorBoundary';
 import { PAGE_FAULT_MESSAGE } from '../PageFaultView';

@@ -3,11 +3,10 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BannerUnit } from '../../config/AdUnit';
 import { BannerManager } from '../../ads/BannerManager';
-
 import { htmlPage } from '../../config/__fixtures__/pages';
 import { testConfig } from '../../config/__fixtures__/testConfig';
+import { BannerUnit } from '../../config/AdUnit';
 import { ABOUT_MENU_ENTRY, ABOUT_ROUTE, type AppBarMenuEntry } from '../../config/AppBarMenuEntry';
 import { DrawerDivider, DrawerPageEntry } from '../../config/DrawerConfig';
 import type { PageConfigFields } from '../../config/PageConfig';

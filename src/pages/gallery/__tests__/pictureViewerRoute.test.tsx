@@ -6,8 +6,8 @@ import { testConfig, TEST_HOME_ROUTE } from '../../../config/__fixtures__/testCo
 import type { GalleryPicture } from '../../../config/PageConfig';
 import { pageRegistration } from '../../../config/PageRegistration';
 import { renderInStack } from '../../../shell/__fixtures__/renderInStack';
-import { PICTURE_VIEWER_ROUTE, viewerTarget } from '../pictureViewerTarget';
 import { PictureViewerRoute } from '../PictureViewerRoute';
+import { PICTURE_VIEWER_ROUTE, viewerTarget } from '../pictureViewerTarget';
 
 const GALLERY = '/photogallery_1700000000_00000000e1';
 const EMPTY_GALLERY = '/photogallery_1700000000_00000000e2';

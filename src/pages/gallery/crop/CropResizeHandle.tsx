@@ -3,8 +3,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { IconGlyph } from '../../../ui/IconGlyph';
-import { RESIZE_HANDLE_ICON } from '../common/galleryIcons';
 import type { BoxSize } from '../common/BoxSize';
+import { RESIZE_HANDLE_ICON } from '../common/galleryIcons';
 
 const SIZE = 28;
 /** What a screen reader's adjust gesture changes the scale by. */

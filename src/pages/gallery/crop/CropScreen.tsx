@@ -9,19 +9,19 @@ import {
 } from 'react-native';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
+import { CropFrame } from './CropFrame';
+import { CropResizeHandle } from './CropResizeHandle';
 import { toCssColor } from '../../../lib/color';
 import { useAppFrameSize } from '../../../platform/appFrame/useAppFrameSize';
 import type { CropImage, ImageCropperPort } from '../../../platform/imageCropper/ImageCropperPort';
+import { PlainAppBar } from '../../../shell/PlainAppBar';
 import { useAppTheme } from '../../../ui/AppThemeContext';
-import { CropFrame } from './CropFrame';
-import { CropResizeHandle } from './CropResizeHandle';
+import type { BoxSize } from '../common/BoxSize';
+import { CLOSE_ICON, CROP_ICON } from '../common/galleryIcons';
 import { FloatingButton } from '../floating/FloatingButton';
 import { FloatingButtonArea } from '../floating/FloatingButtonArea';
-import { CLOSE_ICON, CROP_ICON } from '../common/galleryIcons';
-import type { PictureBytesHolder } from '../pictureActions/PictureBytesHolder';
 import type { SnackBarHolder } from '../floating/SnackBarHolder';
-import { PlainAppBar } from '../../../shell/PlainAppBar';
-import type { BoxSize } from '../common/BoxSize';
+import type { PictureBytesHolder } from '../pictureActions/PictureBytesHolder';
 
 /** The crop rectangle takes this share of the cropper area along its tighter side. */
 const FRAME_SHARE = 0.9;

@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../lib/StateHolder';
 import type { Argb } from '../../../lib/color';
+import { StateHolder } from '../../../lib/StateHolder';
 
 export interface SnackBarContent {
   readonly message: string;

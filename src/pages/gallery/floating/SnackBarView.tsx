@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ShownSnackBar, SnackBarHolder } from './SnackBarHolder';
 import { toCssColor } from '../../../lib/color';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { useAppTheme } from '../../../ui/AppThemeContext';
-import type { ShownSnackBar, SnackBarHolder } from './SnackBarHolder';
 
 const STANDARD_BACKGROUND = '#323232';
 const STANDARD_TEXT = '#ffffff';

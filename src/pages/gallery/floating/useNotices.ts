@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '../../../ui/AppThemeContext';
 import type { SnackBarHolder } from './SnackBarHolder';
+import { useAppTheme } from '../../../ui/AppThemeContext';
 
 const NOTICE_MS = 4000;
 

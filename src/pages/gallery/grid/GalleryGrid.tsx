@@ -10,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAssetSource } from '../../../ui/assetSource';
+import { PictureImage } from './PictureImage';
 import type { GalleryPicture } from '../../../config/PageConfig';
 import { toCssColor } from '../../../lib/color';
 import { mergeRefs } from '../../../lib/mergeRefs';
 import { keepScrollPosition } from '../../../platform/scrollPosition/keepScrollPosition';
 import { useAppTheme } from '../../../ui/AppThemeContext';
-import { PictureImage } from './PictureImage';
+import { useAssetSource } from '../../../ui/assetSource';
 
 const GAP = 4;
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ChoiceDialogHolder } from './ChoiceDialogHolder';
 import { toCssColor } from '../../../lib/color';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { useAppTheme } from '../../../ui/AppThemeContext';
 import { IconGlyph } from '../../../ui/IconGlyph';
 import { DialogOverlay } from '../../../ui/overlay/DialogOverlay';
-import type { ChoiceDialogHolder } from './ChoiceDialogHolder';
 
 /** The holder's open choice, over the whole app; a tap outside or back answers nothing. */
 export function ChoiceDialogView({ holder }: { holder: ChoiceDialogHolder }) {

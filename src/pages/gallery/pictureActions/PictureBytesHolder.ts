@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PictureBytesState } from './PictureBytesState';
 import type { AssetImage } from '../../../config/PageConfig';
 import { StateHolder } from '../../../lib/StateHolder';
 import type { AssetBundlePort } from '../../../platform/assetBundle/AssetBundlePort';
 import { NetworkError } from '../../../platform/connectivity/NetworkError';
 import type { TemporaryDirectoryPort } from '../../../platform/temporaryDirectory/TemporaryDirectoryPort';
 import { debugPrint } from '../../../reporting/debugPrint';
-import type { PictureBytesState } from './PictureBytesState';
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 const DOWNLOAD_FAILED = 'Could not download the wallpaper. Please, check the internet connection.';

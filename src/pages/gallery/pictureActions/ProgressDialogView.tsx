@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { ProgressDialogHolder } from './ProgressDialogHolder';
 import { toCssColor } from '../../../lib/color';
 import { useStateHolder } from '../../../lib/useStateHolder';
 import { useAppTheme } from '../../../ui/AppThemeContext';
 import { DialogOverlay } from '../../../ui/overlay/DialogOverlay';
-import type { ProgressDialogHolder } from './ProgressDialogHolder';
 
 /**
  * The holder's progress message over the whole app. The user cannot dismiss it: taps on the shade

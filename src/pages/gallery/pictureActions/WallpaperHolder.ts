@@ -1,8 +1,8 @@
+import { WallpaperLocation } from './WallpaperLocation';
+import type { WallpaperState } from './WallpaperState';
 import { StateHolder } from '../../../lib/StateHolder';
 import type { WallpaperChannelPort } from '../../../platform/wallpaper/WallpaperChannelPort';
 import { debugPrint } from '../../../reporting/debugPrint';
-import { WallpaperLocation } from './WallpaperLocation';
-import type { WallpaperState } from './WallpaperState';
 
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_DOWNLOADED = 'Wallpaper saved to your downloads';

@@ -1,6 +1,6 @@
 import type { ChoiceDialogContent } from './ChoiceDialogHolder';
-import { BOTH_SCREENS_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from '../common/galleryIcons';
 import { WallpaperLocation } from './WallpaperLocation';
+import { BOTH_SCREENS_ICON, HOME_SCREEN_ICON, LOCK_SCREEN_ICON } from '../common/galleryIcons';
 
 /** Asks where the wallpaper goes. */
 export const LOCATION_DIALOG: ChoiceDialogContent<WallpaperLocation> = {

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { shareRequest, type ShareTarget } from './shareRequest';
 import type { AssetImage, GalleryPicture } from '../../../config/PageConfig';
 import type { AssetBundlePort } from '../../../platform/assetBundle/AssetBundlePort';
 import { debugPrint } from '../../../reporting/debugPrint';
-import { shareRequest, type ShareTarget } from './shareRequest';
 import type { SnackBarContent } from '../floating/SnackBarHolder';
 
 /** Told when the browser has no share sheet for the picture and downloads it instead. */

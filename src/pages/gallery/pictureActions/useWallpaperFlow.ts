@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { WallpaperChannelPort } from '../../../platform/wallpaper/WallpaperChannelPort';
-import type { Notices } from '../floating/useNotices';
 import { ChoiceDialogHolder } from './ChoiceDialogHolder';
 import { LOCATION_DIALOG } from './locationDialog';
 import type { PictureBytesHolder, PictureBytesHolderOptions } from './PictureBytesHolder';
 import { usePictureBytesHolder } from './usePictureBytesHolder';
 import { useWallpaperHolder } from './useWallpaperHolder';
+import type { WallpaperChannelPort } from '../../../platform/wallpaper/WallpaperChannelPort';
+import type { Notices } from '../floating/useNotices';
 
 /**
  * Setting a picture as the wallpaper: its bytes are read for the crop screen, the cut is saved,

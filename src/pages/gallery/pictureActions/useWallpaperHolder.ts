@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
+import { WallpaperHolder } from './WallpaperHolder';
 import type { WallpaperChannelPort } from '../../../platform/wallpaper/WallpaperChannelPort';
 import type { Notices } from '../floating/useNotices';
-import { WallpaperHolder } from './WallpaperHolder';
 
 /** Sets the wallpaper through `channel`; the outcome shows as a notice. */
 export function useWallpaperHolder(

@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GalleryPicture } from '../../../config/PageConfig';
-import type { BoxSize } from '../common/BoxSize';
 import { containedSize, ZoomablePicture } from './ZoomablePicture';
 import { ZOOM_TOLERANCE, zoomStateOf, type ZoomState } from './ZoomState';
 import type { ZoomStateController } from './ZoomStateController';
+import type { GalleryPicture } from '../../../config/PageConfig';
+import type { BoxSize } from '../common/BoxSize';
 
 /** Each page is this much wider than the view, which leaves a gap between pictures in a swipe. */
 const VIEWPORT_FRACTION = 1.1;

@@ -3,16 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PicturePager, type PicturePagerHandle } from './PicturePager';
+import { useZoomStateController } from './useZoomStateController';
 import { bannerArea } from '../../../ads/bannerArea';
-import { useAssetSource } from '../../../ui/assetSource';
-import { useAppConfig, useAppServices } from '../../../ui/AppContext';
 import type { GalleryConfig, GalleryPicture } from '../../../config/PageConfig';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { arrowKeys } from '../../../platform/arrowKeys/arrowKeys';
 import { toCssColor } from '../../../lib/color';
 import { useStateHolder } from '../../../lib/useStateHolder';
-import { AppThemeProvider, useAppTheme } from '../../../ui/AppThemeContext';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { arrowKeys } from '../../../platform/arrowKeys/arrowKeys';
 import { PlainAppBar } from '../../../shell/PlainAppBar';
+import { useAppConfig, useAppServices } from '../../../ui/AppContext';
+import { AppThemeProvider, useAppTheme } from '../../../ui/AppThemeContext';
+import { useAssetSource } from '../../../ui/assetSource';
 import { BACK_ICON, SHARE_ICON, WALLPAPER_ICON, ZOOM_ICON } from '../common/galleryIcons';
 import { CropScreen } from '../crop/CropScreen';
 import { FloatingButton } from '../floating/FloatingButton';
@@ -25,8 +27,6 @@ import { ProgressDialogHolder } from '../pictureActions/ProgressDialogHolder';
 import { ProgressDialogView } from '../pictureActions/ProgressDialogView';
 import { sharePicture } from '../pictureActions/sharePicture';
 import { useWallpaperFlow } from '../pictureActions/useWallpaperFlow';
-import { PicturePager, type PicturePagerHandle } from './PicturePager';
-import { useZoomStateController } from './useZoomStateController';
 
 const BLACK = 0xff000000;
 

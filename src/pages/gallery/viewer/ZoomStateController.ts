@@ -1,5 +1,5 @@
-import { StateHolder } from '../../../lib/StateHolder';
 import type { ZoomState } from './ZoomState';
+import { StateHolder } from '../../../lib/StateHolder';
 
 /**
  * The zoom state shared by every page of the viewer. The page on screen reports what the

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GalleryPicture } from '../../../config/PageConfig';
-import { useAssetSource } from '../../../ui/assetSource';
 import { toCssColor } from '../../../lib/color';
 import { useAppTheme } from '../../../ui/AppThemeContext';
+import { useAssetSource } from '../../../ui/assetSource';
 import { IconGlyph } from '../../../ui/IconGlyph';
 import type { BoxSize } from '../common/BoxSize';
 import { expoImageSource } from '../common/expoImageSource';

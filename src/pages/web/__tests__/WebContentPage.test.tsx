@@ -9,20 +9,17 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
 import { htmlPage } from '../../../config/__fixtures__/pages';
 import {
   testConfig,
   TEST_HOME_ROUTE,
   TEST_PAGE_ROUTE,
 } from '../../../config/__fixtures__/testConfig';
-import { testServices } from '../../../root/__fixtures__/testServices';
-import { RootProviders } from '../../../root/RootServices';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { buildRoute } from '../../../root/pageScreens';
 import { pageRegistration } from '../../../config/PageRegistration';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
+import { FakeBackAction } from '../../../platform/backAction/fake';
 import { FakeUrlLauncher } from '../../../platform/launcher/fake';
-import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
 import {
   android,
   ios,
@@ -33,9 +30,12 @@ import {
   shouldStart,
   sourceUri,
 } from '../../../platform/webView/__fixtures__/libraryWebView';
+import { createFakeWebView, FAKE_ASSET_ROOT } from '../../../platform/webView/fake';
 import { webView as phoneWebView } from '../../../platform/webView/webView.native';
 import type { WebViewPort } from '../../../platform/webView/WebViewPort';
-import { FakeBackAction } from '../../../platform/backAction/fake';
+import { testServices } from '../../../root/__fixtures__/testServices';
+import { buildRoute } from '../../../root/pageScreens';
+import { RootProviders } from '../../../root/RootServices';
 import { OverlayLayer } from '../../../ui/overlay/OverlayLayer';
 
 jest.mock('react-native-webview', () => ({

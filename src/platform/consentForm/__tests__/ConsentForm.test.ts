@@ -1,5 +1,5 @@
-import { FakeConsentFormChannel } from '../fake';
 import { ConsentForm } from '../ConsentForm';
+import { FakeConsentFormChannel } from '../fake';
 
 const SETTINGS = { isForTest: false, testDeviceId: '0123456789ABCDEF0123456789ABCDEF' };
 const failure = new Error('channel down');

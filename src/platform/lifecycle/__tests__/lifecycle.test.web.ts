@@ -1,5 +1,5 @@
-import type { LifecycleState } from '../LifecyclePort';
 import { lifecycle } from '../lifecycle.web';
+import type { LifecycleState } from '../LifecyclePort';
 import { untilResumed } from '../untilResumed';
 
 let visibility: DocumentVisibilityState;

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../../config/AppConfig';
 import { testConfig } from '../../../config/__fixtures__/testConfig';
+import type { AppConfig } from '../../../config/AppConfig';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
 import { main } from '../main';

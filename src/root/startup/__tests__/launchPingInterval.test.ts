@@ -1,5 +1,5 @@
-import { InterstitialUnit } from '../../../config/AdUnit';
 import { TEST_PAGE_ROUTE, testConfig } from '../../../config/__fixtures__/testConfig';
+import { InterstitialUnit } from '../../../config/AdUnit';
 import type { AppNavigator } from '../../../navigation/AppNavigator';
 import type { PlatformOs } from '../../../platform/os/PlatformOs';
 import { launchApp } from '../__fixtures__/startApp';

@@ -1,8 +1,8 @@
-import { BannerUnit, NativeUnit } from '../../../config/AdUnit';
 import { testConfig } from '../../../config/__fixtures__/testConfig';
+import { BannerUnit, NativeUnit } from '../../../config/AdUnit';
 import type { AppConfig } from '../../../config/AppConfig';
-import { AnalyticsInterceptor } from '../AnalyticsInterceptor';
 import { startApp, type PlatformFakes, type StartOptions } from '../__fixtures__/startApp';
+import { AnalyticsInterceptor } from '../AnalyticsInterceptor';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal, Pressable } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../../config/__fixtures__/testConfig';
 import { ABOUT_MENU_ENTRY } from '../../../config/AppBarMenuEntry';
 import { DialogTestRoot } from '../../../consent/__fixtures__/DialogTestRoot';
@@ -13,6 +12,7 @@ import { ChoiceDialogView } from '../../../pages/gallery/pictureActions/ChoiceDi
 import { LOCATION_DIALOG } from '../../../pages/gallery/pictureActions/locationDialog';
 import { ProgressDialogHolder } from '../../../pages/gallery/pictureActions/ProgressDialogHolder';
 import { ProgressDialogView } from '../../../pages/gallery/pictureActions/ProgressDialogView';
+import { fakePlatform } from '../../../platform/__fixtures__/fakePlatform';
 import { FakeBackAction } from '../../../platform/backAction/fake';
 import { OverflowMenu } from '../../../shell/OverflowMenu';
 

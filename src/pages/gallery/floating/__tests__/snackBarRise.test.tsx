@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakePlatform } from '../../../../platform/__fixtures__/fakePlatform';
 import { galleryPage } from '../../../../config/__fixtures__/pages';
 import type { GalleryPicture } from '../../../../config/PageConfig';
+import { fakePlatform } from '../../../../platform/__fixtures__/fakePlatform';
 import { FakeAssetBundle } from '../../../../platform/assetBundle/fake';
 import { FakeImageCropper } from '../../../../platform/imageCropper/fake';
 import { FakeTemporaryDirectory } from '../../../../platform/temporaryDirectory/fake';
 import { renderInStack } from '../../../../shell/__fixtures__/renderInStack';
 import { CropScreen } from '../../crop/CropScreen';
 import { PictureBytesHolder } from '../../pictureActions/PictureBytesHolder';
-import { PictureViewer } from '../../viewer/PictureViewer';
 import { PICTURE_VIEWER_ROUTE } from '../../pictureViewerTarget';
+import { PictureViewer } from '../../viewer/PictureViewer';
 import { SnackBarHolder } from '../SnackBarHolder';
 import { SnackBarView } from '../SnackBarView';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fakePlatform } from '../../../../platform/__fixtures__/fakePlatform';
 import { testConfig } from '../../../../config/__fixtures__/testConfig';
 import type { GalleryPicture } from '../../../../config/PageConfig';
 import { DialogTestRoot } from '../../../../consent/__fixtures__/DialogTestRoot';
+import { fakePlatform } from '../../../../platform/__fixtures__/fakePlatform';
 import { FakeAssetBundle } from '../../../../platform/assetBundle/fake';
 import { FakeShareChannel } from '../../../../platform/share/fake';
 import { FakeTemporaryDirectory } from '../../../../platform/temporaryDirectory/fake';

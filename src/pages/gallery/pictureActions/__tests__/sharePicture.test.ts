@@ -2,8 +2,8 @@ import type { GalleryPicture } from '../../../../config/PageConfig';
 import { FakeAssetBundle } from '../../../../platform/assetBundle/fake';
 import { FakeShareChannel } from '../../../../platform/share/fake';
 import { FakeTemporaryDirectory } from '../../../../platform/temporaryDirectory/fake';
-import { sharePicture } from '../sharePicture';
 import type { SnackBarContent } from '../../floating/SnackBarHolder';
+import { sharePicture } from '../sharePicture';
 
 const pictures: GalleryPicture[] = ['Dunes', 'Harbour', 'Forest'].map((title, n) => ({
   image: { assetPath: `downloaded_assets/photogallery_1/file_${n}.png` },
