@@ -6,6 +6,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { contentTypeOf } from './contentTypes.mjs';
 import shippedContentPolicy from './shippedContentPolicy.js';
 
 const { shippedContentHeaders } = shippedContentPolicy;
@@ -13,22 +14,6 @@ const { shippedContentHeaders } = shippedContentPolicy;
 const root = resolve(process.argv[2] ?? 'dist');
 const shippedRoot = join(root, 'shipped') + sep;
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8090);
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.xhtml': 'application/xhtml+xml',
-  '.xml': 'application/xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
@@ -53,7 +38,7 @@ const server = createServer((request, response) => {
   }
   const served = file ?? join(root, 'index.html');
   response.writeHead(200, {
-    'content-type': TYPES[extname(served)] ?? 'application/octet-stream',
+    'content-type': contentTypeOf(served),
     ...(served.startsWith(shippedRoot) ? shippedContentHeaders(served) : {}),
   });
   createReadStream(served).pipe(response);

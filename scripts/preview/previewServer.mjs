@@ -19,6 +19,7 @@ import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 
 import appFolder from '../app/appFolder.js';
+import { contentTypeOf } from '../contentTypes.mjs';
 import reportSinkModule from '../devServer/reportSink.js';
 import { HOOKED_PAGE, servedContent } from '../hookedContent.mjs';
 import shippedContentPolicy from '../shippedContentPolicy.js';
@@ -36,30 +37,6 @@ const SETTLE_MS = 15;
 const HASHED_FILES = /^\/(_expo\/static|assets)\//;
 /** A comment now and then keeps proxies from closing an idle event stream. */
 const KEEP_ALIVE_MS = 15_000;
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.xhtml': 'application/xhtml+xml',
-  '.xml': 'application/xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
-const typeOf = (path) => TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 
 /** The regular file `segments` name inside `root`, reached through no symbolic link. */
 function plainFileIn(root, segments) {
@@ -168,7 +145,7 @@ export function startPreviewServer({ appDir, dist, port, print = console.log }) 
       }
       const body = servedContent(file);
       response.writeHead(200, {
-        'content-type': typeOf(file),
+        'content-type': contentTypeOf(file),
         'content-length': body.length,
         'cache-control': 'no-store',
         ...shippedContentHeaders(file),
@@ -179,7 +156,7 @@ export function startPreviewServer({ appDir, dist, port, print = console.log }) 
     const file = plainFileIn(dist, path.split('/').slice(1));
     if (file !== undefined && file !== indexPath) {
       response.writeHead(200, {
-        'content-type': typeOf(file),
+        'content-type': contentTypeOf(file),
         ...(HASHED_FILES.test(path) ? { 'cache-control': 'max-age=31536000, immutable' } : {}),
       });
       createReadStream(file).pipe(response);
