@@ -7,7 +7,7 @@ import {
 } from 'expo/config-plugins';
 
 // The list the link rules use; its module is TypeScript, which the config loader does not follow.
-import externalLinkForms from '../src/pages/web/externalLinkForms.json';
+import externalLinkForms from '../src/pages/htmlContent/externalLinkForms.json';
 
 const EXTERNAL_LINK_SCHEMES = externalLinkForms.flatMap((form) => form.schemes);
 

@@ -2,8 +2,8 @@ import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { Linking, Platform } from 'react-native';
 
 import { testConfig } from '../../src/config/__fixtures__/testConfig';
-import { applyLinkRules } from '../../src/pages/web/applyLinkRules';
-import { openExternalUrl } from '../../src/pages/web/openExternalUrl';
+import { applyLinkRules } from '../../src/pages/htmlContent/applyLinkRules';
+import { openExternalUrl } from '../../src/pages/htmlContent/openExternalUrl';
 import { urlLauncher } from '../../src/platform/launcher/urlLauncher.native';
 import { introspectMods } from '../__fixtures__/introspectMods';
 

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
+import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/htmlContent/externalLinkForms';
 import { introspectMods } from '../__fixtures__/introspectMods';
 import withLinkQueries from '../withLinkQueries';
 

@@ -11,7 +11,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { HANDLED_CONFIG_CHANGES } from '../../plugins/withActivityConfigChanges';
 import { GRADLE_UPLOAD_GATE, XCODE_UPLOAD_GATE } from '../../plugins/withCrashReportUploadGate';
-import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/web/externalLinkForms';
+import { EXTERNAL_LINK_SCHEMES } from '../../src/pages/htmlContent/externalLinkForms';
 import { chosenAppDir } from '../app/appFolder';
 import { readAppIdentity } from '../app/appIdentity';
 

@@ -4,7 +4,7 @@ import { findRegistration, type AppConfig } from '../config/AppConfig';
 import type { PageConfigOfKind, PageKind, PageRegistration } from '../config/PageRegistration';
 import { AboutPage } from '../pages/about/AboutPage';
 import { GalleryPage } from '../pages/gallery/GalleryPage';
-import { WebContentPage } from '../pages/web/WebContentPage';
+import { WebContentPage } from '../pages/htmlContent/WebContentPage';
 import { DashboardPage } from '../shell/DashboardPage';
 
 /** The screen of each page kind: what the route builder of a registration of that kind builds. */

@@ -1,5 +1,5 @@
 import type { FileCheckContext } from './CheckContext';
-import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../pages/web/errorPages';
+import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../pages/htmlContent/errorPages';
 
 /**
  * The pages shown in place of a page that failed to load ship with every app. One at or under

@@ -1,7 +1,7 @@
 import type { CheckContext } from './CheckContext';
 import { isUrlScheme, URL_SCHEME_FORM } from './idForms';
 import { INTERNAL_LINK_SCHEMES } from '../navigation/internalLink';
-import { EXTERNAL_LINK_SCHEMES } from '../pages/web/externalLinkForms';
+import { EXTERNAL_LINK_SCHEMES } from '../pages/htmlContent/externalLinkForms';
 
 /** Schemes the phones or the web view handle themselves, whichever app claims them. */
 const SYSTEM_SCHEMES = ['file', 'content', 'intent', 'about', 'data', 'blob', 'javascript'];

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../../src/pages/web/errorPages';
+import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../../src/pages/htmlContent/errorPages';
 import {
   BACKGROUND,
   CARD_IMAGE,

@@ -11,7 +11,7 @@ import { PageScaffold } from '../../shell/PageScaffold';
 import { useAppConfig, useAppServices } from '../../ui/AppContext';
 import { useAppTheme } from '../../ui/AppThemeContext';
 import { toTextStyle } from '../../ui/toTextStyle';
-import { startOpeningExternalUrl } from '../web/openExternalUrl';
+import { startOpeningExternalUrl } from '../htmlContent/openExternalUrl';
 
 const FADED_BLACK = 'rgba(0, 0, 0, 0.45)';
 /** The developer's-page label: black at 45 %, darkened where that would not read on the page. */

@@ -5,7 +5,7 @@ import type { AppConfig } from '../../config/AppConfig';
 import { AboutPageConfig } from '../../config/PageConfig';
 import { policyPageScaffold } from '../../shell/policyPageScaffold';
 import { useAppConfig } from '../../ui/AppContext';
-import { RemotePageView } from '../web/RemotePageView';
+import { RemotePageView } from '../htmlContent/RemotePageView';
 
 export const POLICY_ROUTE = '/policy';
 

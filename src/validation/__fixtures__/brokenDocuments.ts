@@ -1,5 +1,5 @@
 import type { AppDocument } from '../../config/appDocument/AppDocument';
-import { CONTENT_ERROR_PAGE } from '../../pages/web/errorPages';
+import { CONTENT_ERROR_PAGE } from '../../pages/htmlContent/errorPages';
 import type { ValidationEnvironment } from '../ValidationEnvironment';
 import {
   BACKGROUND,

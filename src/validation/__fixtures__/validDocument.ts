@@ -1,7 +1,7 @@
 import { TEST_HOME_ROUTE, TEST_PAGE_ROUTE } from '../../config/__fixtures__/testConfig';
 import type { AppDocument, DocumentPageOfKind } from '../../config/appDocument/AppDocument';
 import { TEXT_THEME_SLOTS } from '../../config/AppTheme';
-import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../pages/web/errorPages';
+import { CONTENT_ERROR_PAGE, REMOTE_ERROR_PAGE } from '../../pages/htmlContent/errorPages';
 import type { ValidationEnvironment } from '../ValidationEnvironment';
 
 export const HOME = TEST_HOME_ROUTE;

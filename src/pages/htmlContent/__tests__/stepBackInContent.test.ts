@@ -1,5 +1,5 @@
 import { FakeWebViewController } from '../../../platform/webView/fake';
-import { backAction } from '../backAction';
+import { stepBackInContent } from '../stepBackInContent';
 
 const A = 'file:///android_asset/downloaded_assets/p/index.html';
 const B = 'file:///android_asset/downloaded_assets/p/two.html';
@@ -22,7 +22,7 @@ describe('back action', () => {
     ['on the error page of a page that failed at once', [B, ERROR], [true], [], ERROR],
   ])('%s', (_name, history, answers, steps, finalUrl) => {
     const controller = controllerWith(history);
-    expect(answers.map(() => backAction(controller))).toEqual(answers);
+    expect(answers.map(() => stepBackInContent(controller))).toEqual(answers);
     expect(controller?.backSteps ?? []).toEqual(steps);
     expect(controller?.currentUrl()).toBe(finalUrl);
   });

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type RefObject } from 'react';
 
-import { backAction } from './backAction';
+import { stepBackInContent } from './stepBackInContent';
 import type { WebViewController } from '../../platform/webView/WebViewPort';
 
 /** The actions a user's back gesture sends: the app bar's back control, Android's back button, the browser's back. */
@@ -18,7 +18,7 @@ export function useWebHistoryBack(controller: RefObject<WebViewController | unde
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
       if (!BACK_ACTIONS.has(event.data.action.type)) return;
-      if (!backAction(controller.current)) event.preventDefault();
+      if (!stepBackInContent(controller.current)) event.preventDefault();
     });
   }, [navigation, controller]);
 }
