@@ -124,9 +124,13 @@ test.describe('back closes what is open over the page before the page', () => {
     await page.getByTestId('gallery-tile').nth(1).click();
     await expect(page.getByTestId('picture-viewer')).toBeVisible();
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const entries = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect(dialog).toBeVisible();
+    // The dialog's history step is written in the task after the dialog shows; back before it
+    // would be the page's.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
     const address = page.url();
 
     await page.goBack();
