@@ -103,6 +103,22 @@ test("the preview's reports go to its own sink, which prints them, and none to t
   expect(toTables).toEqual([]);
 });
 
+test("the preview reads its folder's list of files once instead of asking about each file", async ({
+  page,
+}) => {
+  const made = madeApp(200);
+  folders.push(made);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') asked.push(request.url());
+  });
+  const listing = page.waitForResponse((response) => response.url().endsWith('/app-files.json'));
+  await page.goto(await preview(made, previewPort(0)));
+  expect((await listing).ok()).toBe(true);
+  await expect(visible(page, 'dashboard-grid')).toBeVisible();
+  expect(asked).toEqual([]);
+});
+
 test('an edit to a label on a page other than home is on screen within a second, on that page', async ({
   page,
 }) => {

@@ -4,11 +4,20 @@
 // pages (as assets/) with the link hooks in every HTML file (scripts/hookedContent.mjs). The
 // output folder is replaced. Symbolic links are refused, and nothing is written then. What the
 // host must send with each file is printed at the end (and listed in the README, "Preview").
-import { copyFileSync, lstatSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import {
+  copyFileSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import appFolder from '../app/appFolder.js';
 import { copyShippedContent, SymbolicLinkError } from '../hookedContent.mjs';
+import { FOLDER_LISTING, plainFilesUnder } from './folderListing.mjs';
 import { hostHeaderLines } from './hostHeaders.mjs';
 
 const SHIPPED_FOLDERS = new Set(['downloaded_assets', 'assets']);
@@ -34,6 +43,7 @@ function hostAppFolder(appDir, target) {
       copyFileSync(join(appDir, name), join(staging, name));
   }
   // Put in place last, so that a host never serves half a copy.
+  writeFileSync(join(staging, FOLDER_LISTING), JSON.stringify(plainFilesUnder(staging)));
   rmSync(target, { recursive: true, force: true });
   renameSync(staging, target);
 }

@@ -14,7 +14,15 @@
 // the content's headers (scripts/shippedContentPolicy.js) and never from a cache. Nothing is
 // served through a symbolic link. "/preview/changes" is an event stream of the folder's
 // version: one event when a page connects, and one after every change of a file of the folder.
-import { createReadStream, existsSync, readFileSync, realpathSync, statSync, watch } from 'node:fs';
+import {
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  statSync,
+  watch,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 
@@ -22,6 +30,7 @@ import appFolder from '../app/appFolder.js';
 import { contentTypeOf } from '../contentTypes.mjs';
 import reportSinkModule from '../devServer/reportSink.js';
 import { HOOKED_PAGE, servedContent } from '../hookedContent.mjs';
+import { FOLDER_LISTING, plainFilesUnder } from './folderListing.mjs';
 import shippedContentPolicy from '../shippedContentPolicy.js';
 
 const { SHIPPED_PATH, resolvedPathOf, shippedContentHeaders } = shippedContentPolicy;
@@ -75,6 +84,14 @@ function signingKeyOf(appDir) {
   } catch {
     return '';
   }
+}
+
+/** Every file of the preview's content, as `contentFileOf` would serve it. */
+function contentListing(appDir) {
+  const [, errorPages] = appFolder.shippedFolders(appDir);
+  const own = plainFilesUnder(appDir).filter((path) => !path.startsWith('assets/'));
+  const pages = readdirSync(errorPages.source).filter((name) => HOOKED_PAGE.test(name));
+  return [...own, ...pages.map((name) => `assets/${name}`)];
 }
 
 /** The runtime's page, telling it where the folder is and which version of it it gets. */
@@ -134,6 +151,15 @@ export function startPreviewServer({ appDir, dist, port, print = console.log }) 
       response.write(`data: ${version}\n\n`);
       listeners.add(response);
       request.once('close', () => listeners.delete(response));
+      return;
+    }
+    if (path === `${SHIPPED_PATH}${FOLDER_LISTING}`) {
+      response.writeHead(200, {
+        'content-type': contentTypeOf(path),
+        'cache-control': 'no-store',
+        ...shippedContentHeaders(path),
+      });
+      response.end(request.method === 'HEAD' ? undefined : JSON.stringify(contentListing(appDir)));
       return;
     }
     if (path.startsWith(SHIPPED_PATH)) {

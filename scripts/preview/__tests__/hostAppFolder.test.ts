@@ -52,6 +52,21 @@ describe("the content step for a builder's host", () => {
     );
   });
 
+  it('lists every file it wrote, for the runtime to read once', () => {
+    expect(hostApp().status).toBe(0);
+    const listing = JSON.parse(readFileSync(join(work, 'hosted', 'app-files.json'), 'utf8'));
+    expect(listing).toEqual(
+      expect.arrayContaining([
+        'app.json',
+        'icon.png',
+        'downloaded_assets/page/index.html',
+        'downloaded_assets/page/photo.png',
+        'assets/sys_tesselo_error_page.html',
+      ]),
+    );
+    expect(listing).not.toContain('app-files.json');
+  });
+
   it.each([
     [
       'in the content',

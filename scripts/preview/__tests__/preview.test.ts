@@ -110,6 +110,21 @@ describe('the preview server', () => {
     expect([answer.status, answer.headers['content-security-policy']]).toEqual([status, policy]);
   });
 
+  it("lists the folder's plain files and the runtime's error pages, none through a link", async () => {
+    const answer = await get('/shipped/app-files.json');
+    expect(answer.headers['content-security-policy']).toBe(INERT_POLICY);
+    const listing = JSON.parse(answer.body) as string[];
+    expect(listing).toEqual(
+      expect.arrayContaining([
+        'app.json',
+        'downloaded_assets/page/index.html',
+        'downloaded_assets/page/photo.png',
+        'assets/error_page.html',
+      ]),
+    );
+    expect(listing).not.toContain('downloaded_assets/page/linked.txt');
+  });
+
   it('never serves a file outside the folder and the export', async () => {
     const answer = await get('/shipped/../../secret.txt');
     expect(answer.status).toBe(404);

@@ -6,8 +6,17 @@ import 'expo';
 import type { AppFolderPort } from './AppFolderPort';
 import type { AppFolderChoice } from './chosenAppFolder';
 import { folderFileUrl } from './folderFileUrl';
+import { once } from '../../lib/once';
 
 type FolderChoice = Extract<AppFolderChoice, { kind: 'folder' }>;
+
+/**
+ * The folder's list of its files (scripts/preview/folderListing.mjs), read once instead of
+ * asking about each file: thousands of questions took the start of a large app a minute. A
+ * folder without one is asked file by file. What the list says only decides what the validator
+ * reports missing: a wrong list costs its own app broken pictures, nothing more.
+ */
+const FOLDER_LISTING = 'app-files.json';
 
 /** What the folder answers for a file; never from the cache, since the folder changes under it. */
 async function fetchFile(url: string | undefined, method: 'GET' | 'HEAD'): Promise<Response> {
@@ -23,6 +32,17 @@ async function fetchFile(url: string | undefined, method: 'GET' | 'HEAD'): Promi
  */
 export function servedAppFolder({ url, changes }: FolderChoice): AppFolderPort {
   const fileUrl = (path: string) => folderFileUrl(url, path);
+  const listing = once(async (): Promise<ReadonlySet<string> | undefined> => {
+    try {
+      const response = await fetchFile(fileUrl(FOLDER_LISTING), 'GET');
+      const files: unknown = response.ok ? await response.json() : undefined;
+      return Array.isArray(files) && files.every((file) => typeof file === 'string')
+        ? new Set(files)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  });
   return {
     url,
     fileUrl,
@@ -35,6 +55,8 @@ export function servedAppFolder({ url, changes }: FolderChoice): AppFolderPort {
       }
     },
     fileExists: async (path) => {
+      const listed = await listing();
+      if (listed !== undefined) return listed.has(path);
       try {
         return (await fetchFile(fileUrl(path), 'HEAD')).ok;
       } catch {
