@@ -151,9 +151,10 @@ export function launchBenchBrowser() {
 /**
  * `apps` is `{ app, bare }`, each `{ url, selector, tap }`. Prints one block with the ratio and
  * the app's phases; returns the medians. Single runs on this machine vary by a third, hence as
- * many as fifteen of each.
+ * many as fifteen of each. `reportedOnly` prints the ratio without the target, for a build
+ * the target does not hold for.
  */
-export async function coldStart(apps, runs = 15) {
+export async function coldStart(apps, runs = 15, { reportedOnly = false } = {}) {
   const browser = await launchBenchBrowser();
   const results = { app: [], bare: [] };
   try {
@@ -174,7 +175,7 @@ export async function coldStart(apps, runs = 15) {
       `cold start, web build, CPU ${CPU_SLOWDOWN}x slower, ${runs} interleaved runs each (median; all runs in ms)`,
       `  app, first dashboard button answering a tap: ${app.toFixed(0)} ms  [${list(results.app)}]`,
       `  bare Expo app, its image visible:            ${bare.toFixed(0)} ms  [${list(results.bare)}]`,
-      `  ratio app / bare: ${(app / bare).toFixed(2)}x  (target at most ${TARGET_RATIO}x)`,
+      `  ratio app / bare: ${(app / bare).toFixed(2)}x  (${reportedOnly ? 'reported, no target' : `target at most ${TARGET_RATIO}x`})`,
       `  (the button first visible: ${appVisible.toFixed(0)} ms, ${(appVisible / bare).toFixed(2)}x)`,
       '',
       phaseTable(results.app, median),

@@ -81,6 +81,7 @@ export async function pageCountTable() {
       name: `${name}, preview`,
       appDir,
       serve: () => servePreview(apps[0].web.exportDir, appDir),
+      reportedOnly: true,
     }));
     for (const app of [...apps, ...previews]) {
       const server = await app.serve();
@@ -93,6 +94,7 @@ export async function pageCountTable() {
           bare: { url: bare.url, selector: '[data-testid="bare-image"]', tap: false },
         },
         COLD_START_RUNS,
+        { reportedOnly: app.reportedOnly },
       );
     }
     const measured = await pageCountRuns([...apps, ...previews]);
