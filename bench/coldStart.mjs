@@ -12,6 +12,8 @@ import { phaseTable } from './phaseTable.mjs';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
 const TARGET_RATIO = 1.6;
+/** The preview of a 5,000-page folder takes about a minute to start at this slowdown. */
+const START_TIMEOUT_MS = 240_000;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,7 +124,7 @@ async function oneColdStart(browser, { url, selector, tap }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    const visible = await valueIn(cdp, 'window.__firstVisible', 120_000);
+    const visible = await valueIn(cdp, 'window.__firstVisible', START_TIMEOUT_MS);
     if (!tap) return { ms: visible.ms, visibleMs: visible.ms };
     await page.mouse.click(visible.x, visible.y);
     const tapMs = await valueIn(cdp, 'window.__tapAnswered', 30_000);

@@ -22,6 +22,11 @@ import { serveExport, servePreview } from './serveExport.mjs';
 
 const CPU_NOTE = '4x slower';
 const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/**
+ * Starts of each preview, fewer than of the exports: the preview of 5,000 pages takes about a
+ * minute each time, where a spread of a few percent does not change what it reports.
+ */
+const PREVIEW_RUNS = 3;
 const PAGE_COUNTS = [1000, 5000];
 
 const load = () =>
@@ -73,6 +78,7 @@ export async function pageCountTable() {
       app.android = await timedExport(app.dir, 'android', name);
       builds.push(app.web.exportDir, app.android.exportDir);
       app.serve = () => serveExport(app.web.exportDir);
+      app.runs = COLD_START_RUNS;
     }
 
     const bare = await serveExport(bareExport);
@@ -81,6 +87,7 @@ export async function pageCountTable() {
       name: `${name}, preview`,
       appDir,
       serve: () => servePreview(apps[0].web.exportDir, appDir),
+      runs: PREVIEW_RUNS,
       reportedOnly: true,
     }));
     for (const app of [...apps, ...previews]) {
@@ -93,11 +100,14 @@ export async function pageCountTable() {
           app: { url: server.url, selector: '[data-testid="dashboard-button"]', tap: true },
           bare: { url: bare.url, selector: '[data-testid="bare-image"]', tap: false },
         },
-        COLD_START_RUNS,
+        app.runs,
         { reportedOnly: app.reportedOnly },
       );
     }
-    const measured = await pageCountRuns([...apps, ...previews]);
+    const measured = {
+      ...(await pageCountRuns(apps)),
+      ...(await pageCountRuns(previews, PREVIEW_RUNS)),
+    };
     const startRow = (app) => {
       const { drawerMs, drawerRuns, heapMb, drawerHeapMb, drawerRows } = measured[app.name];
       return {
