@@ -12,7 +12,7 @@ import { phaseTable } from './phaseTable.mjs';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
 const TARGET_RATIO = 1.6;
-/** The preview of a 5,000-page folder takes about a minute to start at this slowdown. */
+/** The preview of a 5,000-page folder takes about 45 s to start at this slowdown. */
 const START_TIMEOUT_MS = 240_000;
 
 function median(values) {

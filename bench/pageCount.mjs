@@ -14,7 +14,7 @@ import { launchBenchBrowser } from './coldStart.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
-/** The preview of a 5,000-page folder takes about a minute to start at this slowdown. */
+/** The preview of a 5,000-page folder takes about 45 s to start at this slowdown. */
 const START_TIMEOUT_MS = 240_000;
 
 function median(values) {

@@ -23,8 +23,8 @@ import { serveExport, servePreview } from './serveExport.mjs';
 const CPU_NOTE = '4x slower';
 const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /**
- * Starts of each preview, fewer than of the exports: the preview of 5,000 pages takes about a
- * minute each time, where a spread of a few percent does not change what it reports.
+ * Starts of each preview, fewer than of the exports: the preview of 5,000 pages takes about
+ * 45 s each time, where a spread of a few percent does not change what it reports.
  */
 const PREVIEW_RUNS = 3;
 const PAGE_COUNTS = [1000, 5000];
