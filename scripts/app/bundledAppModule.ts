@@ -53,10 +53,11 @@ export async function bundledAppModule(document: AppDocument, appDir: string): P
   );
   const source = [
     `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
-    "import type { AppDocument } from '../config/appDocument/AppDocument';",
-    "import type { BundledImages, ContentBackgrounds, ImageColors } from '../config/AppConfig';",
-    "import { bundledImageRecord } from '../config/bundledImageRecord';",
+    // In the order the lint rule asks of every source: the document's path climbs out of src/.
     `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
+    "import type { BundledImages, ContentBackgrounds, ImageColors } from '../config/AppConfig';",
+    "import type { AppDocument } from '../config/appDocument/AppDocument';",
+    "import { bundledImageRecord } from '../config/bundledImageRecord';",
     '',
     '/** The app this build carries; the writer of this module checked it against the schema. */',
     'export const appDocument = document as AppDocument;',
