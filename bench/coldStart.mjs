@@ -12,6 +12,8 @@ import { phaseTable } from './phaseTable.mjs';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
 const TARGET_RATIO = 1.6;
+/** The preview of a 5,000-page folder takes about 45 s to start at this slowdown. */
+const START_TIMEOUT_MS = 240_000;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,7 +124,7 @@ async function oneColdStart(browser, { url, selector, tap }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    const visible = await valueIn(cdp, 'window.__firstVisible', 120_000);
+    const visible = await valueIn(cdp, 'window.__firstVisible', START_TIMEOUT_MS);
     if (!tap) return { ms: visible.ms, visibleMs: visible.ms };
     await page.mouse.click(visible.x, visible.y);
     const tapMs = await valueIn(cdp, 'window.__tapAnswered', 30_000);
@@ -151,9 +153,10 @@ export function launchBenchBrowser() {
 /**
  * `apps` is `{ app, bare }`, each `{ url, selector, tap }`. Prints one block with the ratio and
  * the app's phases; returns the medians. Single runs on this machine vary by a third, hence as
- * many as fifteen of each.
+ * many as fifteen of each. `reportedOnly` prints the ratio without the target, for a build
+ * the target does not hold for.
  */
-export async function coldStart(apps, runs = 15) {
+export async function coldStart(apps, runs = 15, { reportedOnly = false } = {}) {
   const browser = await launchBenchBrowser();
   const results = { app: [], bare: [] };
   try {
@@ -174,7 +177,7 @@ export async function coldStart(apps, runs = 15) {
       `cold start, web build, CPU ${CPU_SLOWDOWN}x slower, ${runs} interleaved runs each (median; all runs in ms)`,
       `  app, first dashboard button answering a tap: ${app.toFixed(0)} ms  [${list(results.app)}]`,
       `  bare Expo app, its image visible:            ${bare.toFixed(0)} ms  [${list(results.bare)}]`,
-      `  ratio app / bare: ${(app / bare).toFixed(2)}x  (target at most ${TARGET_RATIO}x)`,
+      `  ratio app / bare: ${(app / bare).toFixed(2)}x  (${reportedOnly ? 'reported, no target' : `target at most ${TARGET_RATIO}x`})`,
       `  (the button first visible: ${appVisible.toFixed(0)} ms, ${(appVisible / bare).toFixed(2)}x)`,
       '',
       phaseTable(results.app, median),

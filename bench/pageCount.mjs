@@ -14,6 +14,8 @@ import { launchBenchBrowser } from './coldStart.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 860 };
+/** The preview of a 5,000-page folder takes about 45 s to start at this slowdown. */
+const START_TIMEOUT_MS = 240_000;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,7 +85,10 @@ async function heapAfterStart(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     await page.goto(url);
-    await page.locator('[data-testid="dashboard-button"]:visible').first().waitFor();
+    await page
+      .locator('[data-testid="dashboard-button"]:visible')
+      .first()
+      .waitFor({ timeout: START_TIMEOUT_MS });
     await page.waitForTimeout(3000);
     return await heapMb(cdp);
   } finally {
@@ -95,7 +100,10 @@ async function drawerOpening(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     await page.goto(url);
-    await page.locator('[data-testid="dashboard-button"]:visible').first().waitFor();
+    await page
+      .locator('[data-testid="dashboard-button"]:visible')
+      .first()
+      .waitFor({ timeout: START_TIMEOUT_MS });
     await page.waitForTimeout(1500);
     await evaluate(cdp, `window.__entryShown = (${firstDrawerEntry})(); 0`);
     const start = await evaluate(cdp, 'performance.now()');

@@ -4,10 +4,10 @@
 // start and after the drawer (bench/pageCount.mjs), the entry bundle raw, gzipped and as
 // Hermes bytecode, and the machine's load averages before and after.
 //
-// Every app here is the export with the app compiled in, as phones carry it. The browser
-// preview that loads an app's folder at run time is a second build to measure the same way
-// (`PREVIEW_BUILDS` below, empty until that build exists): its rows are to be reported beside
-// these, the targets hold for the compiled-in export.
+// The targets hold for the export with the app compiled in, as phones carry it. The browser
+// preview, which loads an app's folder at run time, is measured beside it the same way and
+// reported: the sample's web export, the one runtime a builder previews every app in, served
+// by the preview server with each app's folder in turn.
 import { readFileSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -18,13 +18,16 @@ import { bundleFile, webEntryFiles } from './bundleSize.mjs';
 import { coldStart } from './coldStart.mjs';
 import { bareAppDir, exportApp, projectDir } from './exportApp.mjs';
 import { appRoutes, pageCountRuns } from './pageCount.mjs';
-import { serveExport } from './serveExport.mjs';
+import { serveExport, servePreview } from './serveExport.mjs';
 
 const CPU_NOTE = '4x slower';
 const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/**
+ * Starts of each preview, fewer than of the exports: the preview of 5,000 pages takes about
+ * 45 s each time, where a spread of a few percent does not change what it reports.
+ */
+const PREVIEW_RUNS = 3;
 const PAGE_COUNTS = [1000, 5000];
-/** Builds of the run-time preview, `{ name, url, appDir }` each, measured beside the exports. */
-const PREVIEW_BUILDS = [];
 
 const load = () =>
   loadavg()
@@ -74,12 +77,21 @@ export async function pageCountTable() {
       app.web = await timedExport(app.dir, 'web', name);
       app.android = await timedExport(app.dir, 'android', name);
       builds.push(app.web.exportDir, app.android.exportDir);
+      app.serve = () => serveExport(app.web.exportDir);
+      app.runs = COLD_START_RUNS;
     }
 
     const bare = await serveExport(bareExport);
     servers.push(bare);
-    for (const app of apps) {
-      const server = await serveExport(app.web.exportDir);
+    const previews = apps.map(({ name, appDir }) => ({
+      name: `${name}, preview`,
+      appDir,
+      serve: () => servePreview(apps[0].web.exportDir, appDir),
+      runs: PREVIEW_RUNS,
+      reportedOnly: true,
+    }));
+    for (const app of [...apps, ...previews]) {
+      const server = await app.serve();
       servers.push(server);
       app.url = server.url;
       console.log(`\n${app.name}:`);
@@ -88,13 +100,16 @@ export async function pageCountTable() {
           app: { url: server.url, selector: '[data-testid="dashboard-button"]', tap: true },
           bare: { url: bare.url, selector: '[data-testid="bare-image"]', tap: false },
         },
-        COLD_START_RUNS,
+        app.runs,
+        { reportedOnly: app.reportedOnly },
       );
     }
-    const measured = await pageCountRuns([...apps, ...PREVIEW_BUILDS]);
-    const rows = apps.map((app) => {
+    const measured = {
+      ...(await pageCountRuns(apps)),
+      ...(await pageCountRuns(previews, PREVIEW_RUNS)),
+    };
+    const startRow = (app) => {
       const { drawerMs, drawerRuns, heapMb, drawerHeapMb, drawerRows } = measured[app.name];
-      const sizes = entrySizes(app.web.exportDir, app.android.exportDir);
       return {
         app: app.name,
         pages: appRoutes(app.appDir).pages,
@@ -104,6 +119,12 @@ export async function pageCountTable() {
         'drawer rows mounted': drawerRows,
         'heap after start MB': heapMb.toFixed(1),
         'heap after drawer MB': drawerHeapMb.toFixed(1),
+      };
+    };
+    const rows = apps.map((app) => {
+      const sizes = entrySizes(app.web.exportDir, app.android.exportDir);
+      return {
+        ...startRow(app),
         'entry raw / gzip / Hermes kB': `${kB(sizes.raw)} / ${kB(sizes.gzip)} / ${kB(sizes.hermes)}`,
         'export web / android s': `${app.web.seconds.toFixed(0)} / ${app.android.seconds.toFixed(0)}`,
       };
@@ -112,9 +133,10 @@ export async function pageCountTable() {
       `\nweb build, CPU ${CPU_NOTE}, the app compiled in; load averages ${loadAtStart} at the start, ${load()} at the end`,
     );
     console.table(rows);
-    if (PREVIEW_BUILDS.length === 0) {
-      console.log('(the preview that loads a folder at run time: not built yet, not measured)');
-    }
+    console.log(
+      "the preview loading each folder at run time (the sample's web export, the preview server): reported, no target",
+    );
+    console.table(previews.map(startRow));
   } finally {
     for (const server of servers) server.stop();
     // The builds and copies go also when a measurement fails.

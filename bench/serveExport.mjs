@@ -1,11 +1,13 @@
 // Serves a web export with scripts/serveWeb.mjs on a port nobody else is using: one the system
 // chooses, or, where BENCH_PORTS names a range ("8292-8340"), the first free one in it, for a
-// machine whose other servers keep to ranges of their own.
+// machine whose other servers keep to ranges of their own. The preview server is served the
+// same way, for the run-time preview of an app folder.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { projectDir } from './exportApp.mjs';
+import { startPreviewServer } from '../scripts/preview/previewServer.mjs';
 
 function portIsFree(port) {
   return new Promise((resolve) => {
@@ -46,6 +48,23 @@ export async function serveExport(dir) {
     url: `http://127.0.0.1:${port}/`,
     stop: () => {
       server.kill();
+      taken.delete(port);
+    },
+  };
+}
+
+/**
+ * The preview server (scripts/preview/previewServer.mjs) with the web export in `dist` loading
+ * the app of `appDir` at run time; resolves to `{ url, stop }` once it listens. The address is
+ * 127.0.0.1's, the one host the benchmark browser reaches; the reports it receives go unprinted.
+ */
+export async function servePreview(dist, appDir) {
+  const port = await freePort();
+  const server = await startPreviewServer({ appDir, dist, port, print: () => {} });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: () => {
+      void server.close();
       taken.delete(port);
     },
   };
