@@ -81,14 +81,19 @@ async function heapMb(cdp) {
   return usedSize / 1024 / 1024;
 }
 
+/** Opens `url` and waits until the first dashboard button can be tapped. */
+async function openAtFirstButton(page, url) {
+  await page.goto(url);
+  await page
+    .locator('[data-testid="dashboard-button"]:visible')
+    .first()
+    .waitFor({ timeout: START_TIMEOUT_MS });
+}
+
 async function heapAfterStart(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
-    await page.goto(url);
-    await page
-      .locator('[data-testid="dashboard-button"]:visible')
-      .first()
-      .waitFor({ timeout: START_TIMEOUT_MS });
+    await openAtFirstButton(page, url);
     await page.waitForTimeout(3000);
     return await heapMb(cdp);
   } finally {
@@ -99,11 +104,7 @@ async function heapAfterStart(browser, url) {
 async function drawerOpening(browser, url) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
-    await page.goto(url);
-    await page
-      .locator('[data-testid="dashboard-button"]:visible')
-      .first()
-      .waitFor({ timeout: START_TIMEOUT_MS });
+    await openAtFirstButton(page, url);
     await page.waitForTimeout(1500);
     await evaluate(cdp, `window.__entryShown = (${firstDrawerEntry})(); 0`);
     const start = await evaluate(cdp, 'performance.now()');
