@@ -14,6 +14,9 @@
 //   were two functions per image compiled at start and kept (about 2 MB of heap at 6,000
 //   images); a run of them is cut into parts of its own that go without the hint, so each is
 //   compiled when its image is first shown;
+// - and the parts that hold the bundled app's own parts (the page entries a hundred at a time,
+//   every route, the drawer, every image): each runs when the app first reads it, most of them
+//   never at start, and compiled at once they would be built and kept in full at start;
 // - the crash library's snippet that ties a script to its debug id finds the script by
 //   `document.currentScript` instead of by the stack of a new Error: formatting that stack makes
 //   V8 parse the whole script again on the main thread, for the source positions of its first
@@ -26,6 +29,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BUNDLED_APP_PART } from './app/bundledAppPart.js';
 import { decodeLines, mapOfLines } from './sourceMapLines.mjs';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -104,37 +108,76 @@ const IMAGE_RUN = 50;
 const IMAGE_MODULE_START = /^__d\(function\([\w,]*\)\{\w+\.exports=\{uri:"/;
 
 /**
- * Line ranges `[from, to)` of the runs of at least IMAGE_RUN image modules. An image module
- * not in the form known here would stay under the compile hint unnoticed (and cost the start
- * what its run saves): the export stops instead.
+ * A module of the bundled app's parts, as Metro writes a JSON part (`exports={bundledAppPart:`)
+ * and a module that exports one (`exports.bundledAppPart=`).
  */
-function imageRuns(bundlePath, lines) {
-  const unknown = lines.find((line) => IMAGE_MODULE_START.test(line) && !IMAGE_MODULE.test(line));
-  if (unknown !== undefined) {
-    throw new UnexpectedExportError(
-      `${bundlePath}: expected each image module to match ${IMAGE_MODULE}, found ${unknown.slice(0, 160)}`,
-    );
-  }
+const APP_PART_MODULE = new RegExp(
+  `^__d\\(function\\([\\w,]*\\)\\{(?:\\w+\\.exports=\\{${BUNDLED_APP_PART}:|(?:'use strict';)?Object\\.defineProperty\\((\\w+),"__esModule",\\{value:!0\\}\\),\\1\\.${BUNDLED_APP_PART}=)`,
+);
+
+/** What gives a module away as one of the app's parts, however the rest of it reads. */
+const APP_PART_EXPORT = new RegExp(`exports=\\{${BUNDLED_APP_PART}:|\\.${BUNDLED_APP_PART}=void 0`);
+
+/** Line ranges `[from, to)` of the runs of at least `minimum` lines that pass `test`. */
+function runsOf(lines, test, minimum) {
   const runs = [];
   let from = -1;
   for (let at = 0; at <= lines.length; at++) {
-    const image = at < lines.length && IMAGE_MODULE.test(lines[at]);
-    if (image && from < 0) from = at;
-    if (!image && from >= 0) {
-      if (at - from >= IMAGE_RUN) runs.push([from, at]);
+    const inRun = at < lines.length && test(lines[at]);
+    if (inRun && from < 0) from = at;
+    if (!inRun && from >= 0) {
+      if (at - from >= minimum) runs.push([from, at]);
       from = -1;
     }
   }
   return runs;
 }
 
-/** `ranges` cut where each of `runs` begins and ends, so that no part holds images and code. */
+/**
+ * Line ranges `[from, to)` of the runs of at least IMAGE_RUN image modules, and of the bundled
+ * app's part modules. An image module or a part not in the form known here would stay under
+ * the compile hint unnoticed (and cost the start what its run saves): the export stops instead.
+ */
+function unhintedRuns(bundlePath, lines) {
+  const unknown = lines.find((line) => IMAGE_MODULE_START.test(line) && !IMAGE_MODULE.test(line));
+  if (unknown !== undefined) {
+    throw new UnexpectedExportError(
+      `${bundlePath}: expected each image module to match ${IMAGE_MODULE}, found ${unknown.slice(0, 160)}`,
+    );
+  }
+  const unknownPart = lines.find(
+    (line) => APP_PART_EXPORT.test(line) && !APP_PART_MODULE.test(line),
+  );
+  if (unknownPart !== undefined) {
+    throw new UnexpectedExportError(
+      `${bundlePath}: expected each module of the bundled app's parts to match ${APP_PART_MODULE}, found ${unknownPart.slice(0, 160)}`,
+    );
+  }
+  const appParts = runsOf(lines, (line) => APP_PART_MODULE.test(line), 1);
+  return [...runsOf(lines, (line) => IMAGE_MODULE.test(line), IMAGE_RUN), ...appParts].sort(
+    ([a], [b]) => a - b,
+  );
+}
+
+/**
+ * `ranges` cut where each of `runs` begins and ends, so that no part holds a run and code, and
+ * each run in one part: it is not compiled at load, so cutting it would only add scripts for the
+ * page to fetch and run one after another.
+ */
 function cutAtRuns(ranges, runs) {
   const cuts = runs.flat();
-  return ranges.flatMap(([from, to]) => {
-    const inside = cuts.filter((cut) => cut > from && cut < to);
+  const cut = ranges.flatMap(([from, to]) => {
+    const inside = cuts.filter((at) => at > from && at < to);
     return [from, ...inside].map((start, index) => [start, inside[index] ?? to]);
   });
+  const runOf = ([from, to]) => runs.find(([start, end]) => start <= from && to <= end);
+  return cut.reduce((parts, range) => {
+    const last = parts.at(-1);
+    if (last !== undefined && runOf(last) !== undefined && runOf(last) === runOf(range)) {
+      parts[parts.length - 1] = [last[0], range[1]];
+    } else parts.push(range);
+    return parts;
+  }, []);
 }
 
 /** Line ranges `[from, to)` of the parts: the first holds the prelude, the last the run lines. */
@@ -186,13 +229,13 @@ function splitEntryBundle(bundlePath, address) {
   const snippetFor = (id) => snippetLine.replace(DEBUG_ID_SNIPPET, scriptDebugId(id));
   lines[snippetAt] = snippetFor(debugId);
 
-  const runs = imageRuns(bundlePath, lines);
-  const onlyImages = (from, to) => runs.some(([start, end]) => start <= from && to <= end);
+  const runs = unhintedRuns(bundlePath, lines);
+  const unhinted = (from, to) => runs.some(([start, end]) => start <= from && to <= end);
   return cutAtRuns(partRanges(bundlePath, lines), runs).map(([from, to], index) => {
     const path = index === 0 ? bundlePath : bundlePath.replace(/\.js$/, `.${index + 1}.js`);
     const name = path.slice(path.lastIndexOf(sep) + 1);
     const id = index === 0 ? debugId : partDebugId(debugId, index);
-    const head = onlyImages(from, to) ? [] : [COMPILE_HINT];
+    const head = unhinted(from, to) ? [] : [COMPILE_HINT];
     if (index > 0) head.push(snippetFor(id));
     const body = lines.slice(from, to);
     const tail = [];

@@ -83,13 +83,16 @@ const entryScripts = () =>
  * library's debug-id snippet, `modules` module definitions of `moduleBytes` each and the lines
  * that run it, its source map (line k of module i maps to line i of source i % 4, named n + i),
  * and the font files of a text face and an icon font. The definitions numbered from
- * `images.from` on are `images.count` image modules, as Metro writes them for the web.
+ * `images.from` on are `images.count` image modules, as Metro writes them for the web, and
+ * those from `appParts.from` on `appParts.count` modules of the bundled app's parts, JSON parts
+ * and a module that exports one in turn.
  */
 function writeExport(
   modules: number,
   moduleBytes: number,
   images = { from: 0, count: 0 },
   prelude: readonly string[] = LIBRARY_PRELUDE,
+  appParts = { from: 0, count: 0 },
 ) {
   exportDir = mkdtempSync(join(tmpdir(), 'finish-web-export-'));
   mkdirSync(join(exportDir, WEB), { recursive: true });
@@ -103,11 +106,19 @@ function writeExport(
       `<script src="${ENTRY}" defer></script>\n</body></html>`,
   );
   const isImage = (i: number) => i >= images.from && i < images.from + images.count;
-  const definitions = Array.from({ length: modules }, (_, i) =>
-    isImage(i)
-      ? `__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/p${i}.png",width:16,height:8,toString(){return this.uri}}},${i},[]);`
-      : `__d(function(g,r){var s="${'x'.repeat(moduleBytes)}";},${i},[]);`,
-  );
+  const isAppPart = (i: number) => i >= appParts.from && i < appParts.from + appParts.count;
+  const data = 'x'.repeat(moduleBytes);
+  const definitions = Array.from({ length: modules }, (_, i) => {
+    if (isImage(i)) {
+      return `__d(function(g,r,i,a,m,e,d){m.exports={uri:"/assets/p${i}.png",width:16,height:8,toString(){return this.uri}}},${i},[]);`;
+    }
+    if (isAppPart(i)) {
+      return i % 2 === 0
+        ? `__d(function(a,e,d,_,o,r,s){o.exports={bundledAppPart:[{route:"/${data}"}]}},${i},[]);`
+        : `__d(function(e,a,s,d,_,n,t){Object.defineProperty(n,"__esModule",{value:!0}),n.bundledAppPart=void 0;n.bundledAppPart={paths:['${data}'],image:e=>{switch(e){case 0:return a(t[0])}}}},${i},[${i + 1}]);`;
+    }
+    return `__d(function(g,r){var s="${data}";},${i},[]);`;
+  });
   originalLines = ['var __BUNDLE_START_TIME__=Date.now();', ...prelude, ...definitions, '__r(0);'];
   const sources = ['a.ts', 'b.ts', 'c.ts', 'd.ts'];
   const names = Array.from({ length: modules }, (_, i) => `n${i}`);
@@ -171,6 +182,24 @@ describe('finishWebExport', () => {
     expect(ids.has(DEBUG_ID)).toBe(true);
     expect(ids.size).toBe(3);
     expect(bodies).toEqual(originalLines.filter((line) => !line.includes('_sentryDebugIds')));
+  });
+
+  it("keeps the bundled app's parts together in one script without the compile hint", () => {
+    writeExport(300, 2_000, { from: 0, count: 0 }, LIBRARY_PRELUDE, { from: 150, count: 100 });
+    expect(finish().status).toBe(0);
+
+    const parts = entryScripts().map((script) => read(script).split('\n'));
+    const modulesOf = (lines: string[]) => lines.filter((line) => line.startsWith('__d('));
+    const withParts = parts.filter((lines) =>
+      modulesOf(lines).some((line) => line.includes('bundledAppPart')),
+    );
+    expect(withParts).toHaveLength(1);
+    expect(modulesOf(withParts[0]!)).toHaveLength(100);
+    expect(withParts[0]![0]).not.toBe(HINT);
+    expect(parts.filter((lines) => lines[0] !== HINT)).toEqual(withParts);
+    expect(parts.flatMap(modulesOf)).toEqual(
+      originalLines.filter((line) => line.startsWith('__d(')),
+    );
   });
 
   it('leaves the compile hint off the parts that hold only a run of image modules', () => {
@@ -242,6 +271,18 @@ describe('finishWebExport', () => {
         writeFileSync(join(exportDir, ENTRY), entry);
       },
       'expected each image module to match',
+    ],
+    [
+      "a module of the app's parts written otherwise than Metro writes them",
+      () => {
+        writeExport(10, 100, { from: 0, count: 0 }, LIBRARY_PRELUDE, { from: 2, count: 4 });
+        const entry = read(ENTRY).replace(
+          'o.exports={bundledAppPart',
+          '"use strict";o.exports={bundledAppPart',
+        );
+        writeFileSync(join(exportDir, ENTRY), entry);
+      },
+      "expected each module of the bundled app's parts to match",
     ],
     [
       'no text face files',

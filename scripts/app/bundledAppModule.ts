@@ -3,91 +3,242 @@ import { dirname, join, relative, sep } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
+import { BUNDLED_APP_PART } from './bundledAppPart';
 import { contentBackground } from './contentBackground';
 import { imageColor } from './imageColor';
-import type { AppDocument } from '../../src/config/appDocument/AppDocument';
+import type {
+  AppDocument,
+  DocumentItem,
+  DocumentPage,
+} from '../../src/config/appDocument/AppDocument';
 import { documentAssets, isImageAsset } from '../../src/config/appDocument/documentAssets';
 
 /** The module that puts one app into the bundles; Metro reads it like any source file. */
 export const BUNDLED_APP_MODULE = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledApp.ts');
+/** The folder of the module's parts, each read by the app only when it first needs it. */
+export const BUNDLED_APP_PARTS = join(REPOSITORY_ROOT, 'src', 'generated', 'bundledAppParts');
 
-const importPath = (path: string) => {
-  const fromModule = relative(dirname(BUNDLED_APP_MODULE), path).split(sep).join('/');
+/** Page entries per part: a part is read whole when one of its pages is first read. */
+const PAGES_PER_PART = 100;
+
+/** One file the bundled-app module consists of. */
+export interface BundledAppFile {
+  readonly path: string;
+  readonly text: string;
+}
+
+/** `path` as a module in `fromFile` names it. */
+const importPath = (fromFile: string, path: string) => {
+  const fromModule = relative(dirname(fromFile), path).split(sep).join('/');
   return fromModule.startsWith('.') ? fromModule : `./${fromModule}`;
 };
 
-/**
- * The source of the bundled-app module for the app in `appDir`: its document, a static
- * `require` of every image the document names, inside the app's folder, because Metro bundles
- * only the files it sees required, each image's mean colour and each content page's background.
- * The requires sit in one function, each under its image's index, so that an image's module runs
- * when a screen first reads that image rather than at start, and no function is made per image:
- * an app of thousands of pages names thousands of images and shows a handful first. Formatted as
- * the repository formats its sources.
- */
-export async function bundledAppModule(document: AppDocument, appDir: string): Promise<string> {
-  const images = [
-    ...new Set(
-      documentAssets(document)
-        .filter(isImageAsset)
-        .map(({ path }) => path),
-    ),
-  ].sort();
-  const cases = images.map(
-    (path, index) =>
-      `      case ${index}: return require(${JSON.stringify(importPath(join(appDir, path)))});`,
-  );
-  const htmlFiles = [
-    ...new Set(
-      documentAssets(document)
-        .filter((asset) => !isImageAsset(asset))
-        .map(({ path }) => path),
-    ),
-  ].sort();
-  const backgrounds = htmlFiles.flatMap((path) => {
-    const color = contentBackground(join(appDir, path));
-    return color === undefined ? [] : [`  ${JSON.stringify(path)}: 0x${color.toString(16)},`];
+const partPath = (name: string) => join(BUNDLED_APP_PARTS, name);
+const IMAGES_PART = partPath('images.ts');
+
+/** A part of plain data: Metro bundles a JSON file as a module that runs when first required. */
+const dataPart = (name: string, value: unknown): BundledAppFile => ({
+  path: partPath(name),
+  text: `${JSON.stringify({ [BUNDLED_APP_PART]: value })}\n`,
+});
+
+const requirePart = (name: string) =>
+  `require(${JSON.stringify(importPath(BUNDLED_APP_MODULE, partPath(name)))}).${BUNDLED_APP_PART}`;
+
+/** The index of the first entry of each route. */
+function firstIndexes(pages: readonly DocumentPage[]): Map<string, number> {
+  const firstIndex = new Map<string, number>();
+  pages.forEach(({ route }, index) => {
+    if (!firstIndex.has(route)) firstIndex.set(route, index);
   });
-  const colors = await Promise.all(
-    images.map(async (path) => `0x${(await imageColor(join(appDir, path))).toString(16)}`),
+  return firstIndex;
+}
+
+/**
+ * What the home dashboard reads as it is first shown: its own entry and those of the dashboards
+ * its native-ad cards belong to, each the first entry of its route, as every lookup by route
+ * answers; and the items it places, by owner route, with the index of the owner's first entry.
+ */
+function firstScreen(document: AppDocument) {
+  const firstIndex = firstIndexes(document.pages);
+  const entries = new Map<string, number>();
+  const items = new Map<string, [number, Record<string, DocumentItem>]>();
+  const add = (route: string) => {
+    const index = firstIndex.get(route);
+    if (index !== undefined) entries.set(route, index);
+    return index === undefined ? undefined : document.pages[index];
+  };
+  const home = add(document.homeRoute);
+  if (home?.kind !== 'dashboard') return { entries, items };
+  for (const { owner, key } of home.placements) {
+    const index = firstIndex.get(owner);
+    const item = index === undefined ? undefined : document.pages[index]!.items[key];
+    if (index === undefined || item === undefined) continue;
+    let owned = items.get(owner);
+    if (owned === undefined) {
+      owned = [index, {}];
+      items.set(owner, owned);
+    }
+    owned[1][key] = item;
+    if (item.kind === 'nativeAdCard') add(item.dashboard);
+  }
+  return { entries, items };
+}
+
+/** The images the first screen shows: its entries' backgrounds and its items' images. */
+function firstScreenImages(
+  entries: readonly DocumentPage[],
+  items: readonly DocumentItem[],
+): Set<string> {
+  const images = new Set<string>();
+  for (const entry of entries)
+    if (entry.backgroundImage !== undefined) images.add(entry.backgroundImage);
+  for (const item of items) if (item.kind !== 'spacer') images.add(item.image);
+  return images;
+}
+
+/** A table of images as source: paths, mean colours, and a `require` of each under its index. */
+function imageTableSource(
+  fromFile: string,
+  paths: readonly string[],
+  colors: ReadonlyMap<string, number>,
+  appDir: string,
+) {
+  const cases = paths.map(
+    (path, index) =>
+      `      case ${index}: return require(${JSON.stringify(importPath(fromFile, join(appDir, path)))});`,
   );
-  const source = [
-    `// Written by \`npm run bundle-app\` from ${relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE)).split(sep).join('/')}: do not edit.`,
-    // In the order the project's lint rule asks for: an app folder lies above src/.
-    `import document from ${JSON.stringify(importPath(join(appDir, APP_DOCUMENT_FILE)))};`,
-    "import type { BundledImages, ContentBackgrounds, ImageColors } from '../config/AppConfig';",
-    "import type { AppDocument } from '../config/appDocument/AppDocument';",
-    "import { bundledImageRecord } from '../config/bundledImageRecord';",
-    '',
-    '/** The app this build carries; the writer of this module checked it against the schema. */',
-    'export const appDocument = document as AppDocument;',
-    '',
-    '/** The asset path of every image the document names. */',
-    `const IMAGE_PATHS = ${JSON.stringify(images)};`,
-    '',
-    '/** Every image the document names, by asset path; Metro bundles each one through its require(), run on first read. */',
-    'export const bundledImages: BundledImages = bundledImageRecord(',
-    '  IMAGE_PATHS,',
-    '  (index) => {',
+  return [
+    '{',
+    `  paths: ${JSON.stringify(paths)},`,
+    `  colors: [${paths.map((path) => `0x${colors.get(path)!.toString(16)}`).join(', ')}],`,
+    '  image: (index: number) => {',
     '    switch (index) {',
     ...cases,
     '    }',
     '    throw new RangeError(`No image ${index}`);',
     '  },',
-    ');',
+    '}',
+  ].join('\n');
+}
+
+async function formatted(path: string, source: string): Promise<BundledAppFile> {
+  const options = await resolveConfig(path);
+  return { path, text: await format(source, { ...options, filepath: path }) };
+}
+
+/**
+ * The files that put the app in `appDir` into the bundles. The module itself holds what the
+ * first screen reads: the document's tables, the page entries the home dashboard shows and
+ * their images. Everything else is in parts (`BUNDLED_APP_PARTS`) the module requires only
+ * when a screen first reads them: the page entries a hundred to a part, every route, the
+ * drawer, every image with its mean colour and each content page's background. Metro bundles
+ * each part as a module of its own, run on its first require, so an app of thousands of pages
+ * starts as one of a handful, and a part once read serves every later read. Images are
+ * required statically from inside the app's folder, because Metro bundles only the files it
+ * sees required, each under its index in one function, so that no function is made per image.
+ */
+export async function bundledAppFiles(
+  document: AppDocument,
+  appDir: string,
+): Promise<BundledAppFile[]> {
+  const { pages, drawer, ...tables } = document;
+  const assets = documentAssets(document);
+  const images = [...new Set(assets.filter(isImageAsset).map(({ path }) => path))].sort();
+  const htmlFiles = [
+    ...new Set(assets.filter((asset) => !isImageAsset(asset)).map(({ path }) => path)),
+  ].sort();
+  const colors = new Map(
+    await Promise.all(
+      images.map(async (path) => [path, await imageColor(join(appDir, path))] as const),
+    ),
+  );
+  const backgrounds = Object.fromEntries(
+    htmlFiles.flatMap((path) => {
+      const color = contentBackground(join(appDir, path));
+      return color === undefined ? [] : [[path, color]];
+    }),
+  );
+
+  const first = firstScreen(document);
+  const firstEntries = Object.fromEntries(
+    [...first.entries.values()].map((index) => [index, pages[index]!]),
+  );
+  const known = Object.fromEntries(
+    [...first.entries.keys()].map((route) => [
+      route,
+      [
+        pages.findIndex((page) => page.route === route),
+        pages.findLastIndex((page) => page.route === route),
+      ],
+    ]),
+  );
+  const firstImages = [
+    ...firstScreenImages(
+      Object.values(firstEntries),
+      [...first.items.values()].flatMap(([, items]) => Object.values(items)),
+    ),
+  ].sort();
+
+  const pageParts = Array.from({ length: Math.ceil(pages.length / PAGES_PER_PART) }, (_, part) =>
+    dataPart(`pages-${part}.json`, pages.slice(part * PAGES_PER_PART, (part + 1) * PAGES_PER_PART)),
+  );
+  const partCases = pageParts.map(
+    (_, part) => `        case ${part}: return ${requirePart(`pages-${part}.json`)};`,
+  );
+  const documentFile = relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE))
+    .split(sep)
+    .join('/');
+  const written = `// Written by \`npm run bundle-app\` from ${documentFile}: do not edit.`;
+
+  const module = [
+    written,
+    "import { bundledApp as readInParts } from '../config/appDocument/bundledAppParts';",
     '',
-    '/** The mean colour of each image, by its index in IMAGE_PATHS. */',
-    `const IMAGE_COLORS = [${colors.join(', ')}];`,
-    '',
-    '/** The mean colour of each image, shown in its place until it has been decoded. */',
-    'export const imageColors: ImageColors = bundledImageRecord(IMAGE_PATHS, (index) => IMAGE_COLORS[index] ?? 0);',
-    '',
-    "/** The background colour each content page's own style sheet gives it, by its file's path. */",
-    'export const contentBackgrounds: ContentBackgrounds = {',
-    ...backgrounds,
-    '};',
+    '/** The app this build carries; the writer of this module checked it against the schema and its names. */',
+    'export const bundledApp = readInParts({',
+    `  tables: ${JSON.stringify(tables)},`,
+    '  pages: {',
+    `    count: ${pages.length},`,
+    `    perPart: ${PAGES_PER_PART},`,
+    `    first: ${JSON.stringify(firstEntries)},`,
+    `    known: ${JSON.stringify(known)},`,
+    `    items: ${JSON.stringify(Object.fromEntries(first.items))},`,
+    '    part: (part) => {',
+    '      switch (part) {',
+    ...partCases,
+    '      }',
+    '      throw new RangeError(`No part ${part}`);',
+    '    },',
+    `    routes: () => ${requirePart('routes.json')},`,
+    '  },',
+    `  drawer: () => ${requirePart('drawer.json')},`,
+    '  images: {',
+    `    first: ${imageTableSource(BUNDLED_APP_MODULE, firstImages, colors, appDir)},`,
+    '    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module run only when first read',
+    `    every: () => ${requirePart('images')},`,
+    '  },',
+    `  contentBackgrounds: () => ${requirePart('contentBackgrounds.json')},`,
+    '});',
     '',
   ].join('\n');
-  const options = await resolveConfig(BUNDLED_APP_MODULE);
-  return format(source, { ...options, filepath: BUNDLED_APP_MODULE });
+  const imagesPart = [
+    written,
+    "import type { BundledImageTable } from '../../config/appDocument/bundledAppParts';",
+    '',
+    '/** Every image the document names, its mean colour, and its module, run on first read. */',
+    `export const ${BUNDLED_APP_PART}: BundledImageTable = ${imageTableSource(IMAGES_PART, images, colors, appDir)};`,
+    '',
+  ].join('\n');
+  return [
+    await formatted(BUNDLED_APP_MODULE, module),
+    await formatted(IMAGES_PART, imagesPart),
+    ...pageParts,
+    dataPart(
+      'routes.json',
+      pages.map(({ route }) => route),
+    ),
+    dataPart('drawer.json', drawer),
+    dataPart('contentBackgrounds.json', backgrounds),
+  ];
 }

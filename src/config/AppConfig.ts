@@ -1,5 +1,6 @@
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './AdUnit';
 import type { AppTheme } from './AppTheme';
+import type { DashboardItem } from './DashboardItem';
 import type { DrawerConfig } from './DrawerConfig';
 import type { PageConfig } from './PageConfig';
 import type { PageRegistration } from './PageRegistration';
@@ -102,6 +103,8 @@ export interface PagesByRoute {
   first(route: string): PageRegistration | undefined;
   /** The last registration whose page route is exactly `route`, or undefined. */
   last(route: string): PageRegistration | undefined;
+  /** `items[key]` of the first registration whose page route is `owner`, or undefined. */
+  placedItem(owner: string, key: string): DashboardItem | undefined;
 }
 
 /** The lookups of configurations whose builder builds their pages only when they are read. */
@@ -126,6 +129,7 @@ function indexOf(pages: readonly PageRegistration[]): PagesByRoute {
     routes: () => routes,
     first: (route) => first.get(route),
     last: (route) => last.get(route),
+    placedItem: (owner, key) => first.get(owner)?.items.get(key),
   };
   indexes.set(pages, index);
   return index;

@@ -1,3 +1,26 @@
+import { lookupRecord, type RecordLookups } from '../lib/lookupRecord';
+
+/** What a build bundles for some of its images: their asset paths, and a value by path index. */
+export interface ImageTable<T> {
+  readonly paths: readonly string[];
+  /** Answers the same for an index every time (Metro's require does). */
+  image(index: number): T;
+}
+
+/** `table`'s values by path, each path's index worked out once for all paths. */
+function lookupsOf<T>({ paths, image }: ImageTable<T>): RecordLookups<T> {
+  let indexes: ReadonlyMap<string, number> | undefined;
+  const indexOf = (key: string) => {
+    indexes ??= new Map(paths.map((known, index) => [known, index]));
+    return indexes.get(key);
+  };
+  return {
+    has: (key) => indexOf(key) !== undefined,
+    get: (key) => image(indexOf(key)!),
+    keys: () => paths,
+  };
+}
+
 /**
  * What a build bundles for each of its images (the image's module, its mean colour) as a
  * read-only record by asset path, `paths`, whose value for a path is `image(index)`, the path's
@@ -10,29 +33,24 @@ export function bundledImageRecord<T>(
   paths: readonly string[],
   image: (index: number) => T,
 ): Readonly<Record<string, T>> {
-  let indexes: ReadonlyMap<string, number> | undefined;
-  const indexOf = (key: string | symbol) => {
-    indexes ??= new Map(paths.map((known, index) => [known, index]));
-    return typeof key === 'string' ? indexes.get(key) : undefined;
-  };
-  return new Proxy<Record<string, T>>(
-    {},
-    {
-      get: (_, key) => {
-        const index = indexOf(key);
-        return index === undefined ? undefined : image(index);
-      },
-      has: (_, key) => indexOf(key) !== undefined,
-      ownKeys: () => [...paths],
-      getOwnPropertyDescriptor: (_, key) => {
-        const index = indexOf(key);
-        return index === undefined
-          ? undefined
-          : { value: image(index), writable: false, enumerable: true, configurable: true };
-      },
-      set: () => false,
-      defineProperty: () => false,
-      deleteProperty: () => false,
-    },
-  );
+  return lookupRecord(lookupsOf({ paths, image }));
+}
+
+/**
+ * The same record for a build that carries its images in two tables: `first`, the images its
+ * first screen shows, and `every()`, every image, read only when a path `first` lacks is read,
+ * so that a large app does not make the list of all its images at start.
+ */
+export function bundledImageRecordInParts<T>(
+  first: ImageTable<T>,
+  every: () => ImageTable<T>,
+): Readonly<Record<string, T>> {
+  const inFirst = lookupsOf(first);
+  let inEvery: RecordLookups<T> | undefined;
+  const everyLookups = () => (inEvery ??= lookupsOf(every()));
+  return lookupRecord({
+    has: (key) => inFirst.has(key) || everyLookups().has(key),
+    get: (key) => (inFirst.has(key) ? inFirst.get(key) : everyLookups().get(key)),
+    keys: () => everyLookups().keys(),
+  });
 }

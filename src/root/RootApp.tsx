@@ -24,6 +24,7 @@ import { useRateAppManager } from '../consent/RateAppManagerContext';
 import { startRootPrompts } from '../consent/startRootPrompts';
 import { toCssColor } from '../lib/color';
 import { firstTimeEach } from '../lib/firstTimeEach';
+import { once } from '../lib/once';
 import { useStateHolder } from '../lib/useStateHolder';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { namesOtherPage, openDeepLink } from '../navigation/openDeepLink';
@@ -63,33 +64,50 @@ function navigationTheme(theme: AppTheme): Theme {
  * navigation service, like any other link from outside, so that it has a way back. Links from
  * outside on phones also come through the navigation service, so the navigator takes none.
  */
-function linkingFor(routes: readonly string[], config: AppConfig): LinkingOptions<RouteParams> {
+function linkingFor(
+  routeTable: ReadonlyMap<string, PageRegistration>,
+  config: AppConfig,
+): LinkingOptions<RouteParams> {
   let initialPath = true;
-  const screens = Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')]));
-  const hasEmptyPath = Object.values(screens).includes('');
+  // Every route's path, made only when the library's own reading of an address needs it: most
+  // addresses are answered below without it, and an app may have thousands of routes.
+  const pathConfig = once(() => ({
+    screens: Object.fromEntries(
+      [...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)].map((route) => [
+        route,
+        route.replace(/^\//, ''),
+      ]),
+    ),
+  }));
+  const isRoute = (route: string) =>
+    routeTable.has(route) || Object.hasOwn(AUXILIARY_ROUTES, route);
+  const hasEmptyPath = once(() => isRoute('/') || isRoute(''));
   return {
     prefixes: [],
-    config: { screens },
-    getStateFromPath: (path, options) => {
+    getStateFromPath: (path) => {
       const first = initialPath;
       initialPath = false;
       const routePath = path.split('?')[0] ?? path;
       // Where no screen has an empty path, the bare address ("/") has no state and the
       // navigator opens its initial route. Answered here: the library would first compile a
       // pattern for every route, a good part of the first screen's work when the app starts at "/".
-      if (!hasEmptyPath && routePath.replace(/\//g, '') === '') return undefined;
+      if (!hasEmptyPath() && routePath.replace(/\//g, '') === '') return undefined;
       if (first && namesOtherPage(config, routePath, AUXILIARY_OWNERS)) return undefined;
-      return getStateFromPath(path, options);
+      return getStateFromPath(path, pathConfig());
     },
     // A route without params has its own path as the address, what the library would answer
     // too; answered here so that it does not first compile a pattern for every route.
-    getPathFromState: (state, options) => {
+    getPathFromState: (state) => {
       const route = state.routes[state.index ?? 0];
-      const path = route === undefined ? undefined : screens[route.name];
-      if (path !== undefined && route?.params === undefined && route?.state === undefined) {
-        return `/${path}`;
+      if (
+        route !== undefined &&
+        route.params === undefined &&
+        route.state === undefined &&
+        isRoute(route.name)
+      ) {
+        return `/${route.name.replace(/^\//, '')}`;
       }
-      return getPathFromState(state, options);
+      return getPathFromState(state, pathConfig());
     },
   };
 }
@@ -159,10 +177,7 @@ function AppNavigatorRoot({
   );
   const screenOf = useMemo(() => routeScreens(routeTable), [routeTable]);
   const routes = useStateHolder(openedRoutes);
-  const linking = useMemo(
-    () => linkingFor([...routeTable.keys(), ...Object.keys(AUXILIARY_ROUTES)], config),
-    [routeTable, config],
-  );
+  const linking = useMemo(() => linkingFor(routeTable, config), [routeTable, config]);
   const observeRoute = useMemo(() => routeObserver(routeTracker, navigatorRef), [routeTracker]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { findRegistration, type AppConfig } from '../config/AppConfig';
+import { findRegistration, pagesByRoute, type AppConfig } from '../config/AppConfig';
 import type { DashboardItem } from '../config/DashboardItem';
 import type { DashboardConfig } from '../config/PageConfig';
 
@@ -13,13 +13,15 @@ export function resolveItems(
   config: AppConfig,
 ): readonly DashboardItem[] {
   if (dashboard.resolvedItems !== undefined) return dashboard.resolvedItems;
+  const pages = pagesByRoute(config);
   const items = dashboard.placements.map((placement, index) => {
+    const item = pages.placedItem(placement.owner, placement.key);
+    if (item !== undefined) return item;
     const where = `Placement ${index} of dashboard "${dashboard.route}" (owner "${placement.owner}", key "${placement.key}")`;
-    const owner = findRegistration(config, placement.owner);
-    if (owner === undefined) throw new Error(`${where}: no page is registered with that route`);
-    const item = owner.items.get(placement.key);
-    if (item === undefined) throw new Error(`${where}: the owner has no item with that key`);
-    return item;
+    if (findRegistration(config, placement.owner) === undefined) {
+      throw new Error(`${where}: no page is registered with that route`);
+    }
+    throw new Error(`${where}: the owner has no item with that key`);
   });
   dashboard.resolvedItems = items;
   return items;

@@ -1,9 +1,4 @@
-import {
-  appDocument,
-  bundledImages,
-  contentBackgrounds,
-  imageColors,
-} from '../../generated/bundledApp';
+import { bundledApp } from '../../generated/bundledApp';
 import type { AppConfig } from '../AppConfig';
 import { documentThemes } from '../appDocument/documentThemes';
 import { pageRegistration } from '../PageRegistration';
@@ -13,7 +8,8 @@ export const TEST_HOME_ROUTE = '/dashboard_1700000000_00000000d1';
 export const TEST_PAGE_ROUTE = '/custompage_1700000000_00000000c1';
 
 /** The sample app's theme and images, so that screens look and draw as in the app. */
-const { appTheme } = documentThemes(appDocument);
+const { appTheme } = documentThemes(bundledApp.parts.tables);
+const { bundledImages, imageColors, contentBackgrounds } = bundledApp;
 
 /** A small, complete configuration: a home dashboard, one HTML page and the About page. */
 export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {

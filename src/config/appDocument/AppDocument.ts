@@ -17,3 +17,7 @@ export type DocumentTextStyle = AppDocument['theme']['typeScale']['headline1'];
 export type DocumentButtonStyle = AppDocument['buttonStyles'][string];
 export type DocumentNativeAdCardStyle = AppDocument['nativeAdCardStyles'][string];
 export type AppIdentity = AppDocument['identity'];
+
+/** The tables of a document but its pages and its drawer, which a large app has thousands of. */
+export type DocumentTables = Omit<AppDocument, 'pages' | 'drawer'>;
+export type DocumentDrawer = AppDocument['drawer'];

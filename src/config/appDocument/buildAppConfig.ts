@@ -1,23 +1,36 @@
+import { builtOnFirstRead } from '../../lib/builtOnFirstRead';
 import { BannerUnit, InterstitialUnit, NativeUnit } from '../AdUnit';
 import type { AppConfig, BundledImages, ContentBackgrounds, ImageColors } from '../AppConfig';
 import { providePagesByRoute } from '../AppConfig';
 import { DrawerDivider, DrawerPageEntry, type DrawerConfig } from '../DrawerConfig';
 import type { PageConfig } from '../PageConfig';
-import type { AppDocument } from './AppDocument';
+import type { AppDocument, DocumentDrawer, DocumentTables } from './AppDocument';
 import { appUrlScheme } from './appUrlScheme';
 import { buttonStyleOf, nativeAdCardStyleOf } from './documentItems';
+import { entriesOfList, type DocumentPageEntries } from './DocumentPageEntries';
 import { DocumentPageTable } from './DocumentPageTable';
 import { documentThemes } from './documentThemes';
 import { namedTable } from './namedTable';
 
-function drawerOf(document: AppDocument, page: (route: string) => PageConfig): DrawerConfig {
-  const { headerTitle, headerSubtitle, entries } = document.drawer;
+/**
+ * A document read in parts: its tables up front, its pages by index and its drawer when the
+ * configuration first needs them (a build carries a large app this way; see DocumentPageEntries).
+ */
+export interface DocumentParts {
+  readonly tables: DocumentTables;
+  readonly pages: DocumentPageEntries;
+  readonly drawer: () => DocumentDrawer;
+}
+
+function drawerOf(drawer: DocumentDrawer, page: (route: string) => PageConfig): DrawerConfig {
+  const { headerTitle, headerSubtitle, entries } = drawer;
   return {
     headerTitle,
     headerSubtitle,
+    // A drawer of thousands of pages builds only those of the rows it shows.
     entries: entries.map((entry) =>
       entry.kind === 'page'
-        ? new DrawerPageEntry(page(entry.route))
+        ? builtOnFirstRead(new DrawerPageEntry(undefined as never), 'page', () => page(entry.route))
         : new DrawerDivider(entry.height, entry.thickness, entry.indent),
     ),
   };
@@ -29,8 +42,8 @@ function drawerOf(document: AppDocument, page: (route: string) => PageConfig): D
  * one record, shared by everything that refers to it, and built when it is first read: the
  * pages, their items and the drawer only as far as the screens ask for them
  * (DocumentPageTable), so that a large app starts as soon as a small one. The document is
- * taken as valid: the validator checks it before any build, so a reference to nothing fails
- * here with its name.
+ * taken as valid: the validator checks it before any build; a name no table defines fails
+ * here, before the configuration is returned.
  */
 export function buildAppConfig(
   document: AppDocument,
@@ -38,11 +51,43 @@ export function buildAppConfig(
   imageColors: ImageColors = {},
   contentBackgrounds: ContentBackgrounds = {},
 ): AppConfig {
+  const { pages, drawer, ...tables } = document;
+  const { config, table } = configOfParts(
+    { tables, pages: entriesOfList(pages), drawer: () => drawer },
+    bundledImages,
+    imageColors,
+    contentBackgrounds,
+  );
+  table.checkEveryName();
+  return config;
+}
+
+/**
+ * The configuration record of a document read in parts, which reads an entry only when a screen
+ * first asks for it. The builder of the parts checks their names beforehand (a name no table
+ * defines fails when its entry is first read).
+ */
+export function buildAppConfigFromParts(
+  parts: DocumentParts,
+  bundledImages: BundledImages,
+  imageColors: ImageColors,
+  contentBackgrounds: ContentBackgrounds,
+): AppConfig {
+  return configOfParts(parts, bundledImages, imageColors, contentBackgrounds).config;
+}
+
+function configOfParts(
+  parts: DocumentParts,
+  bundledImages: BundledImages,
+  imageColors: ImageColors,
+  contentBackgrounds: ContentBackgrounds,
+): { config: AppConfig; table: DocumentPageTable } {
+  const document = parts.tables;
   const { identity, launchNotice, publisher } = document;
   const themes = documentThemes(document);
   const menuEntry = namedTable(document.appBarMenuEntries, 'appBarMenuEntries', (entry) => entry);
   const table = new DocumentPageTable(
-    document.pages,
+    parts.pages,
     { pageTheme: themes.pageTheme, menuEntry, launchNotice, publisher },
     {
       buttonStyle: namedTable(document.buttonStyles, 'buttonStyles', buttonStyleOf),
@@ -66,7 +111,7 @@ export function buildAppConfig(
     },
     theme: themes.appTheme,
     get drawer() {
-      drawer ??= drawerOf(document, (route) => table.page(route));
+      drawer ??= drawerOf(parts.drawer(), (route) => table.page(route));
       return drawer;
     },
     interstitialUnits: document.interstitialUnits.map(({ unitId }) => new InterstitialUnit(unitId)),
@@ -89,5 +134,5 @@ export function buildAppConfig(
     contentBackgrounds,
   };
   providePagesByRoute(config, table);
-  return config;
+  return { config, table };
 }

@@ -1,3 +1,4 @@
+import { builtOnFirstRead } from '../../lib/builtOnFirstRead';
 import { parseArgb } from '../../lib/color';
 import {
   DashboardButton,
@@ -48,12 +49,17 @@ export interface ItemReferences {
 export function itemOf(entry: DocumentItem, references: ItemReferences): DashboardItem {
   switch (entry.kind) {
     case 'button':
-      return new DashboardButton({
-        ...references.buttonStyle(entry.style),
-        target: references.page(entry.target),
-        label: entry.label,
-        image: { assetPath: entry.image },
-      });
+      return builtOnFirstRead(
+        new DashboardButton({
+          ...references.buttonStyle(entry.style),
+          // Replaced at once by the page, built when the button is first pressed.
+          target: undefined as never,
+          label: entry.label,
+          image: { assetPath: entry.image },
+        }),
+        'target',
+        () => references.page(entry.target),
+      );
     case 'spacer':
       return new DashboardSpacer(entry.tile);
     case 'nativeAdCard':

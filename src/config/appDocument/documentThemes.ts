@@ -40,7 +40,9 @@ export interface DocumentThemes {
   readonly pageTheme: (name: string) => AppTheme;
 }
 
-export function documentThemes(document: AppDocument): DocumentThemes {
+export function documentThemes(
+  document: Pick<AppDocument, 'theme' | 'pageThemes'>,
+): DocumentThemes {
   const colorScheme = colorSchemeOf(document.theme.colorScheme);
   const appTheme = deriveAppTheme(colorScheme, typeScaleOf(document.theme.typeScale));
   const pageTheme = namedTable(document.pageThemes, 'pageThemes', ({ cardShape }) =>

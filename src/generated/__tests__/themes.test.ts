@@ -3,13 +3,13 @@ import type { AppTheme, ColorScheme, TextTheme } from '../../config/AppTheme';
 import { deriveAppTheme } from '../../config/theme/deriveAppTheme';
 import { derivePageTheme } from '../../config/theme/derivePageTheme';
 import { bundledAppConfig } from '../../root/startup/bundledAppConfig';
-import { appDocument } from '../bundledApp';
+import { bundledApp } from '../bundledApp';
 
 const config = bundledAppConfig();
 const appTheme = () => config.theme;
 const colorScheme = () => config.theme.colorScheme;
 /** The type scale as the document writes it, before any text theme is made from it. */
-const typeScale = () => typeScaleOf(appDocument.theme.typeScale);
+const typeScale = () => typeScaleOf(bundledApp.parts.tables.theme.typeScale);
 /** The page themes of the sample, by the title of their page. */
 const pageThemes = config.pages.flatMap(({ page }) =>
   page.theme === undefined ? [] : [[page.title, page.theme] as [string, AppTheme]],

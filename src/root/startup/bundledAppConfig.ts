@@ -1,13 +1,9 @@
 import type { AppConfig } from '../../config/AppConfig';
-import { buildAppConfig } from '../../config/appDocument/buildAppConfig';
-import {
-  appDocument,
-  bundledImages,
-  contentBackgrounds,
-  imageColors,
-} from '../../generated/bundledApp';
+import { buildAppConfigFromParts } from '../../config/appDocument/buildAppConfig';
+import { bundledApp } from '../../generated/bundledApp';
 
 /** The configuration record of the app this build carries. */
 export function bundledAppConfig(): AppConfig {
-  return buildAppConfig(appDocument, bundledImages, imageColors, contentBackgrounds);
+  const { parts, bundledImages, imageColors, contentBackgrounds } = bundledApp;
+  return buildAppConfigFromParts(parts, bundledImages, imageColors, contentBackgrounds);
 }

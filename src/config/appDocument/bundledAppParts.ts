@@ -1,0 +1,101 @@
+import { lookupRecord } from '../../lib/lookupRecord';
+import { once } from '../../lib/once';
+import type { BundledImages, ContentBackgrounds, ImageColors } from '../AppConfig';
+import { bundledImageRecordInParts } from '../bundledImageRecord';
+import type { DocumentDrawer, DocumentItem, DocumentPage, DocumentTables } from './AppDocument';
+import type { DocumentParts } from './buildAppConfig';
+import type { DocumentPageEntries, RouteIndexes } from './DocumentPageEntries';
+
+type BundledImage = BundledImages[string];
+
+/** Some of a build's images: their asset paths, mean colours and modules by index. */
+export interface BundledImageTable {
+  readonly paths: readonly string[];
+  readonly colors: readonly number[];
+  readonly image: (index: number) => BundledImage;
+}
+
+/**
+ * An app as a build carries it (`npm run bundle-app` writes it): what the first screen reads,
+ * and the rest in parts read on first need, each part a module of its own that runs only then.
+ */
+export interface BundledAppData {
+  readonly tables: DocumentTables;
+  readonly pages: {
+    readonly count: number;
+    /** Entries per part: entry `i` is entry `i % perPart` of part `floor(i / perPart)`. */
+    readonly perPart: number;
+    /** The entries the first screen reads, by index. */
+    readonly first: Readonly<Record<number, DocumentPage>>;
+    /** The indexes of each route the first screen looks up. */
+    readonly known: Readonly<Record<string, RouteIndexes>>;
+    /**
+     * The items the first screen shows, by owner route: the index of the owner's first entry,
+     * and its items that the first screen shows, by key.
+     */
+    readonly items: Readonly<
+      Record<string, readonly [index: number, items: Readonly<Record<string, DocumentItem>>]>
+    >;
+    readonly part: (part: number) => readonly DocumentPage[];
+    readonly routes: () => readonly string[];
+  };
+  readonly drawer: () => DocumentDrawer;
+  /** The images the first screen shows, and every image. */
+  readonly images: { readonly first: BundledImageTable; readonly every: () => BundledImageTable };
+  readonly contentBackgrounds: () => ContentBackgrounds;
+}
+
+/** A bundled app read as the configuration reads a document, with its bundled images. */
+export interface BundledApp {
+  readonly parts: DocumentParts;
+  readonly bundledImages: BundledImages;
+  readonly imageColors: ImageColors;
+  readonly contentBackgrounds: ContentBackgrounds;
+}
+
+function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
+  const parts = new Map<number, readonly DocumentPage[]>();
+  const partOf = (part: number) => {
+    let entries = parts.get(part);
+    if (entries === undefined) {
+      entries = pages.part(part);
+      parts.set(part, entries);
+    }
+    return entries;
+  };
+  return {
+    count: pages.count,
+    at: (index) =>
+      pages.first[index] ?? partOf(Math.floor(index / pages.perPart))[index % pages.perPart]!,
+    routes: pages.routes,
+    known: new Map(Object.entries(pages.known)),
+    knownItem: (owner, key) => {
+      if (!Object.hasOwn(pages.items, owner)) return undefined;
+      const [index, items] = pages.items[owner]!;
+      return Object.hasOwn(items, key) ? { index, item: items[key]! } : undefined;
+    },
+  };
+}
+
+/** Reads nothing of `data` but its tables until a screen asks for more. */
+export function bundledApp(data: BundledAppData): BundledApp {
+  const everyImage = once(data.images.every);
+  const { first } = data.images;
+  const backgrounds = once(data.contentBackgrounds);
+  return {
+    parts: { tables: data.tables, pages: pageEntries(data.pages), drawer: once(data.drawer) },
+    bundledImages: bundledImageRecordInParts(first, everyImage),
+    imageColors: bundledImageRecordInParts(
+      { paths: first.paths, image: (index) => first.colors[index] ?? 0 },
+      () => {
+        const every = everyImage();
+        return { paths: every.paths, image: (index) => every.colors[index] ?? 0 };
+      },
+    ),
+    contentBackgrounds: lookupRecord({
+      has: (path) => Object.hasOwn(backgrounds(), path),
+      get: (path) => backgrounds()[path]!,
+      keys: () => Object.keys(backgrounds()),
+    }),
+  };
+}
