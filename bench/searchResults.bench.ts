@@ -14,7 +14,8 @@ import { renderInStack } from '../src/shell/__fixtures__/renderInStack';
 
 /**
  * A one-letter search and its results, in the sample and in synthetic apps of 1,000 and 5,000
- * pages (as `npm run make-app` makes them, built as the app builds its document): the time
+ * pages (as `npm run make-app` makes them, each content page given the words of its title as
+ * keywords, so that the letter matches nearly every page; built as the app builds its document): the time
  * from the query to the committed list of results, each time in a configuration just built, so
  * that the pages the search reads are built by it as they are on a first search. No control
  * of a generated app opens the search bar, so the browser build has no way to this screen;
@@ -31,6 +32,9 @@ const apps: Record<string, () => AppConfig> = {
   ...Object.fromEntries(
     PAGE_COUNTS.map((pages) => {
       const { document } = syntheticApp({ pages, seed: 1, folderName: `load-${pages}` });
+      for (const page of document.pages) {
+        if (page.kind === 'html') page.keywords = page.title.toLowerCase().split(' ');
+      }
       return [`${pages} pages`, () => buildAppConfig(document, images)];
     }),
   ),

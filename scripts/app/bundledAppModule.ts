@@ -36,10 +36,15 @@ const importPath = (fromFile: string, path: string) => {
 const partPath = (name: string) => join(BUNDLED_APP_PARTS, name);
 const IMAGES_PART = partPath('images.ts');
 
-/** A part of plain data: Metro bundles a JSON file as a module that runs when first required. */
+/**
+ * A part of plain data: a JSON file, which Metro bundles as a module that runs when first
+ * required, holding the data as JSON text. A string is one token to the engine that loads the
+ * bundle, where the same data as a literal would be parsed to its last value at load; the app
+ * parses the text when it first reads the part.
+ */
 const dataPart = (name: string, value: unknown): BundledAppFile => ({
   path: partPath(name),
-  text: `${JSON.stringify({ [BUNDLED_APP_PART]: value })}\n`,
+  text: `${JSON.stringify({ [BUNDLED_APP_PART]: JSON.stringify(value) })}\n`,
 });
 
 const requirePart = (name: string) =>

@@ -15,6 +15,9 @@ export interface BundledImageTable {
   readonly image: (index: number) => BundledImage;
 }
 
+/** A part of plain data as JSON text, parsed when the part is first read. */
+type JsonText = string;
+
 /**
  * An app as a build carries it (`npm run bundle-app` writes it): what the first screen reads,
  * and the rest in parts read on first need, each part a module of its own that runs only then.
@@ -36,13 +39,16 @@ export interface BundledAppData {
     readonly items: Readonly<
       Record<string, readonly [index: number, items: Readonly<Record<string, DocumentItem>>]>
     >;
-    readonly part: (part: number) => readonly DocumentPage[];
-    readonly routes: () => readonly string[];
+    /** The entries of a part, a JSON list. */
+    readonly part: (part: number) => JsonText;
+    /** Every entry's route, a JSON list. */
+    readonly routes: () => JsonText;
   };
-  readonly drawer: () => DocumentDrawer;
+  readonly drawer: () => JsonText;
   /** The images the first screen shows, and every image. */
   readonly images: { readonly first: BundledImageTable; readonly every: () => BundledImageTable };
-  readonly contentBackgrounds: () => ContentBackgrounds;
+  /** Each content page's background colour by its file's path, a JSON object. */
+  readonly contentBackgrounds: () => JsonText;
 }
 
 /** A bundled app read as the configuration reads a document, with its bundled images. */
@@ -58,7 +64,7 @@ function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
   const partOf = (part: number) => {
     let entries = parts.get(part);
     if (entries === undefined) {
-      entries = pages.part(part);
+      entries = JSON.parse(pages.part(part)) as readonly DocumentPage[];
       parts.set(part, entries);
     }
     return entries;
@@ -67,7 +73,7 @@ function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
     count: pages.count,
     at: (index) =>
       pages.first[index] ?? partOf(Math.floor(index / pages.perPart))[index % pages.perPart]!,
-    routes: pages.routes,
+    routes: () => JSON.parse(pages.routes()) as readonly string[],
     known: new Map(Object.entries(pages.known)),
     knownItem: (owner, key) => {
       if (!Object.hasOwn(pages.items, owner)) return undefined;
@@ -81,9 +87,13 @@ function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
 export function bundledApp(data: BundledAppData): BundledApp {
   const everyImage = once(data.images.every);
   const { first } = data.images;
-  const backgrounds = once(data.contentBackgrounds);
+  const backgrounds = once(() => JSON.parse(data.contentBackgrounds()) as ContentBackgrounds);
   return {
-    parts: { tables: data.tables, pages: pageEntries(data.pages), drawer: once(data.drawer) },
+    parts: {
+      tables: data.tables,
+      pages: pageEntries(data.pages),
+      drawer: once(() => JSON.parse(data.drawer()) as DocumentDrawer),
+    },
     bundledImages: bundledImageRecordInParts(first, everyImage),
     imageColors: bundledImageRecordInParts(
       { paths: first.paths, image: (index) => first.colors[index] ?? 0 },

@@ -52,16 +52,16 @@ function inParts(document: AppDocument) {
       items,
       part: (part) => {
         reads.push(`pages ${part}`);
-        return pages.slice(part * PER_PART, (part + 1) * PER_PART);
+        return JSON.stringify(pages.slice(part * PER_PART, (part + 1) * PER_PART));
       },
       routes: () => {
         reads.push('routes');
-        return pages.map(({ route }) => route);
+        return JSON.stringify(pages.map(({ route }) => route));
       },
     },
     drawer: () => {
       reads.push('drawer');
-      return drawer;
+      return JSON.stringify(drawer);
     },
     images: {
       first: { paths: ['first.png'], colors: [0x123456], image: () => 1 },
@@ -72,7 +72,7 @@ function inParts(document: AppDocument) {
     },
     contentBackgrounds: () => {
       reads.push('backgrounds');
-      return { 'page.html': 0xffffff };
+      return JSON.stringify({ 'page.html': 0xffffff });
     },
   };
   const app = bundledApp(data);
