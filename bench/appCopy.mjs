@@ -1,8 +1,9 @@
 // A throw-away copy of the project that carries another app than the sample: the app's folder
-// (its content inside it) is written into the copy, and the copy's bundled-app module is
-// written from it. The copy resolves its packages from the project's node_modules.
+// (its content inside it) is written into the copy, and the copy's bundled-app module and its
+// parts are written from it, as `npm run bundle-app` writes them. The copy resolves its
+// packages from the project's node_modules.
 import { spawnSync } from 'node:child_process';
-import { cpSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { projectDir, tempDir } from './exportApp.mjs';
@@ -17,22 +18,16 @@ const LEFT_OUT = new Set([
   'ios',
 ]);
 
-function run(dir, args) {
-  const result = spawnSync('npx', args, { cwd: dir, encoding: 'utf8' });
+function run(dir, args, env = {}) {
+  const result = spawnSync('npx', args, {
+    cwd: dir,
+    encoding: 'utf8',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     throw new Error(`npx ${args.join(' ')} failed in ${dir}:\n${result.stdout}${result.stderr}`);
   }
 }
-
-const WRITE_MODULE = `
-import { writeFileSync } from 'node:fs';
-import { BUNDLED_APP_MODULE, bundledAppModule } from './scripts/app/bundledAppModule';
-import { readAppDocument } from './scripts/app/readAppDocument';
-const dir = process.argv[2] as string;
-const { document, problems } = readAppDocument(dir);
-if (document === undefined) throw new Error(JSON.stringify(problems));
-void bundledAppModule(document, dir).then((source) => writeFileSync(BUNDLED_APP_MODULE, source));
-`;
 
 /** The copy's folder and its app's folder, for a synthetic app of `pages` pages. */
 export function projectCopyWithPages(pages) {
@@ -44,7 +39,6 @@ export function projectCopyWithPages(pages) {
   symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'));
   const appDir = join(dir, 'apps', `load-${pages}`);
   run(dir, ['tsx', 'scripts/makeApp/makeApp.ts', '--pages', String(pages), appDir]);
-  writeFileSync(join(dir, 'writeBenchModule.ts'), WRITE_MODULE);
-  run(dir, ['tsx', 'writeBenchModule.ts', appDir]);
+  run(dir, ['tsx', 'scripts/app/writeBundledApp.ts'], { APP_DIR: appDir });
   return { dir, appDir };
 }

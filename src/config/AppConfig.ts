@@ -93,10 +93,18 @@ export interface AppConfig {
   readonly contentBackgrounds: ContentBackgrounds;
 }
 
+/**
+ * The registrations whose pages have keywords, in registration order: each one's keyword text
+ * (its keywords joined by one space), and its page, built when first asked for.
+ */
+export interface SearchablePages {
+  readonly keywordTexts: readonly string[];
+  page(index: number): PageConfig;
+}
+
 /** The registrations of a configuration by their page routes, and the pages search reads. */
 export interface PagesByRoute {
-  /** The page of every registration whose page has keywords, in registration order. */
-  searchable(): readonly PageConfig[];
+  searchable(): SearchablePages;
   /** The route of every registration, in registration order. */
   routes(): readonly string[];
   /** The first registration whose page route is exactly `route`, or undefined. */
@@ -123,7 +131,11 @@ function indexOf(pages: readonly PageRegistration[]): PagesByRoute {
     last.set(registration.page.route, registration);
   }
   const routes = pages.map(({ page }) => page.route);
-  const searchable = pages.map(({ page }) => page).filter(({ keywords }) => keywords.length > 0);
+  const withKeywords = pages.map(({ page }) => page).filter(({ keywords }) => keywords.length > 0);
+  const searchable: SearchablePages = {
+    keywordTexts: withKeywords.map(({ keywords }) => keywords.join(' ')),
+    page: (index) => withKeywords[index]!,
+  };
   const index: PagesByRoute = {
     searchable: () => searchable,
     routes: () => routes,

@@ -1,6 +1,7 @@
 import { pagesByRoute, type AppConfig } from '../config/AppConfig';
 import type { PageConfig } from '../config/PageConfig';
 import { fuzzySearch } from '../lib/fuzzyMatch';
+import { listBuiltOnRead } from '../lib/listBuiltOnRead';
 
 /**
  * The matcher's settings, those of the Fuse search library's defaults: case-insensitive, matches
@@ -8,28 +9,6 @@ import { fuzzySearch } from '../lib/fuzzyMatch';
  * pieces whose scores are averaged, so a long text is still searched.
  */
 const MATCHER_OPTIONS = { threshold: 0.6, location: 0, distance: 100 } as const;
-
-/**
- * Every page with keywords, with its keyword text (its keywords joined by one space), in
- * registration order.
- */
-function pagesWithKeywords(config: AppConfig): {
-  pages: readonly PageConfig[];
-  keywordTexts: string[];
-} {
-  // Only the pages with keywords are read (and, in a configuration that builds its pages on
-  // demand, built); a plain loop and no map: this runs on every keystroke.
-  const pages = pagesByRoute(config).searchable();
-  const keywordTexts: string[] = new Array<string>(pages.length);
-  for (let i = 0; i < pages.length; i++) keywordTexts[i] = pages[i]!.keywords.join(' ');
-  return { pages, keywordTexts };
-}
-
-/** Page configurations compare by value: an equal page registered twice is one result. */
-function addUnlessEqualPresent(pages: PageConfig[], page: PageConfig): void {
-  for (const other of pages) if (other.equals(page)) return;
-  pages.push(page);
-}
 
 /**
  * The pages whose keywords match `text`, best match first; pages sharing a keyword text come
@@ -40,18 +19,34 @@ function addUnlessEqualPresent(pages: PageConfig[], page: PageConfig): void {
  * trimmed), and entries of equal score keep the order of their first page. Matching every
  * page's text and then grouping the matches by text gives the same list: equal texts score
  * alike, so an entry's first page is also the first of its text among the sorted matches, and
- * only the matches need grouping.
+ * only the matches need grouping. A page is built only to be told apart from the others of its
+ * entry or when the list is read: a one-letter query over thousands of pages builds the rows
+ * the list shows.
  */
-export function searchPages(text: string, config: AppConfig): PageConfig[] {
+export function searchPages(text: string, config: AppConfig): readonly PageConfig[] {
   if (text === '') return [];
-  const { pages, keywordTexts } = pagesWithKeywords(config);
+  const { keywordTexts, page } = pagesByRoute(config).searchable();
   const matchedTexts = keywordTexts.map((keywordText) => keywordText.trim());
-  const entries = new Map<string, PageConfig[]>();
+  const entries = new Map<string, number[]>();
   for (const { index } of fuzzySearch(text, matchedTexts, MATCHER_OPTIONS)) {
     const keywordText = keywordTexts[index]!;
     const entry = entries.get(keywordText);
-    if (entry) addUnlessEqualPresent(entry, pages[index]!);
-    else entries.set(keywordText, [pages[index]!]);
+    if (entry) entry.push(index);
+    else entries.set(keywordText, [index]);
   }
-  return [...entries.values()].flat();
+  const results = [...entries.values()].flatMap((indexes) =>
+    indexes.length === 1 ? indexes : distinctPages(indexes, page),
+  );
+  return listBuiltOnRead(results.length, (at) => page(results[at]!));
+}
+
+/** Of the pages at `indexes`, those not equal to one before them: pages compare by value. */
+function distinctPages(indexes: readonly number[], page: (index: number) => PageConfig): number[] {
+  const kept: PageConfig[] = [];
+  return indexes.filter((index) => {
+    const candidate = page(index);
+    if (kept.some((other) => other.equals(candidate))) return false;
+    kept.push(candidate);
+    return true;
+  });
 }

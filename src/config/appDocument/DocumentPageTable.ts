@@ -1,5 +1,5 @@
 import { LazyMap } from '../../lib/LazyMap';
-import type { PagesByRoute } from '../AppConfig';
+import type { PagesByRoute, SearchablePages } from '../AppConfig';
 import type { DashboardItem } from '../DashboardItem';
 import type { DashboardConfig, PageConfig } from '../PageConfig';
 import type { PageRegistration } from '../PageRegistration';
@@ -39,7 +39,7 @@ function checkNames(entry: DocumentPage, pages: PageReferences, items: ItemStyle
 export class DocumentPageTable implements PagesByRoute {
   private routeIndex: ReadonlyMap<string, RouteIndexes> | undefined;
   private everyRoute: readonly string[] | undefined;
-  private searchablePages: readonly PageConfig[] | undefined;
+  private searchablePages: SearchablePages | undefined;
   private readonly pages: (KindedPage | undefined)[];
   private readonly registrations: (PageRegistration | undefined)[];
   private everyRegistration: readonly PageRegistration[] | undefined;
@@ -76,14 +76,21 @@ export class DocumentPageTable implements PagesByRoute {
     return this.kindedAt(this.indexOf(route)).page;
   }
 
-  /** Builds only the pages with keywords: search reads nothing else. */
-  searchable(): readonly PageConfig[] {
+  /** The entries' keywords, read once; a page is built only when a search result shows it. */
+  searchable(): SearchablePages {
     if (this.searchablePages === undefined) {
-      const pages: PageConfig[] = [];
+      const indexes: number[] = [];
+      const keywordTexts: string[] = [];
       for (let index = 0; index < this.entries.count; index++) {
-        if (this.entries.at(index).keywords.length > 0) pages.push(this.kindedAt(index).page);
+        const { keywords } = this.entries.at(index);
+        if (keywords.length === 0) continue;
+        indexes.push(index);
+        keywordTexts.push(keywords.join(' '));
       }
-      this.searchablePages = pages;
+      this.searchablePages = {
+        keywordTexts,
+        page: (index) => this.kindedAt(indexes[index]!).page,
+      };
     }
     return this.searchablePages;
   }
