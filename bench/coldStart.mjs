@@ -116,6 +116,8 @@ async function valueIn(cdp, expression, timeoutMs) {
   }
 }
 
+const BARE = 'bare Expo app';
+
 async function oneColdStart(browser, { url, selector, tap }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -151,37 +153,53 @@ export function launchBenchBrowser() {
 }
 
 /**
- * `apps` is `{ app, bare }`, each `{ url, selector, tap }`. Prints one block with the ratio and
- * the app's phases; returns the medians. Single runs on this machine vary by a third, hence as
- * many as fifteen of each. `reportedOnly` prints the ratio without the target, for a build
- * the target does not hold for.
+ * Cold starts of each of `apps` (by name, each `{ url, selector, tap }`) and of `bare`, one of
+ * each in turn, `runs` rounds, so that every app meets the same moments of the machine and is
+ * held against the same bare starts. Prints one block for each app with its ratio and phases;
+ * returns the medians by name, `{ app, bare }`. Single runs on this machine vary by a third,
+ * hence as many as fifteen of each. `reportedOnly` prints the ratios without the target, for
+ * builds the target does not hold for.
  */
-export async function coldStart(apps, runs = 15, { reportedOnly = false } = {}) {
+export async function coldStarts(apps, bare, runs = 15, { reportedOnly = false } = {}) {
+  const names = Object.keys(apps);
+  const targets = { ...apps, [BARE]: bare };
   const browser = await launchBenchBrowser();
-  const results = { app: [], bare: [] };
+  const results = Object.fromEntries([...names, BARE].map((name) => [name, []]));
   try {
-    for (const name of ['app', 'bare']) await oneColdStart(browser, apps[name]); // warm-up
+    for (const name of [...names, BARE]) await oneColdStart(browser, targets[name]); // warm-up
     for (let run = 0; run < runs; run++) {
-      for (const name of ['app', 'bare'])
-        results[name].push(await oneColdStart(browser, apps[name]));
+      for (const name of [...names, BARE]) {
+        results[name].push(await oneColdStart(browser, targets[name]));
+      }
     }
   } finally {
     await browser.close();
   }
-  const app = median(results.app.map((run) => run.ms));
-  const appVisible = median(results.app.map((run) => run.visibleMs));
-  const bare = median(results.bare.map((run) => run.ms));
+  const bareMs = median(results[BARE].map((run) => run.ms));
   const list = (values) => values.map((run) => run.ms.toFixed(0)).join(' ');
-  console.log(
-    [
-      `cold start, web build, CPU ${CPU_SLOWDOWN}x slower, ${runs} interleaved runs each (median; all runs in ms)`,
-      `  app, first dashboard button answering a tap: ${app.toFixed(0)} ms  [${list(results.app)}]`,
-      `  bare Expo app, its image visible:            ${bare.toFixed(0)} ms  [${list(results.bare)}]`,
-      `  ratio app / bare: ${(app / bare).toFixed(2)}x  (${reportedOnly ? 'reported, no target' : `target at most ${TARGET_RATIO}x`})`,
-      `  (the button first visible: ${appVisible.toFixed(0)} ms, ${(appVisible / bare).toFixed(2)}x)`,
-      '',
-      phaseTable(results.app, median),
-    ].join('\n'),
-  );
-  return { app, bare };
+  const medians = {};
+  for (const name of names) {
+    const app = median(results[name].map((run) => run.ms));
+    const appVisible = median(results[name].map((run) => run.visibleMs));
+    medians[name] = { app, bare: bareMs };
+    console.log(
+      [
+        ...(names.length > 1 ? [`${name}:`] : []),
+        `cold start, web build, CPU ${CPU_SLOWDOWN}x slower, ${runs} interleaved runs each (median; all runs in ms)`,
+        `  app, first dashboard button answering a tap: ${app.toFixed(0)} ms  [${list(results[name])}]`,
+        `  bare Expo app, its image visible:            ${bareMs.toFixed(0)} ms  [${list(results[BARE])}]`,
+        `  ratio app / bare: ${(app / bareMs).toFixed(2)}x  (${reportedOnly ? 'reported, no target' : `target at most ${TARGET_RATIO}x`})`,
+        `  (the button first visible: ${appVisible.toFixed(0)} ms, ${(appVisible / bareMs).toFixed(2)}x)`,
+        '',
+        phaseTable(results[name], median),
+        '',
+      ].join('\n'),
+    );
+  }
+  return medians;
+}
+
+/** `apps` is `{ app, bare }`: the cold start of one app against the bare app, as `coldStarts`. */
+export async function coldStart({ app, bare }, runs = 15, options = {}) {
+  return (await coldStarts({ app }, bare, runs, options)).app;
 }

@@ -15,13 +15,13 @@ import { gzipSync } from 'node:zlib';
 
 import { projectCopyWithPages } from './appCopy.mjs';
 import { bundleFile, webEntryFiles } from './bundleSize.mjs';
-import { coldStart } from './coldStart.mjs';
+import { coldStarts } from './coldStart.mjs';
 import { bareAppDir, exportApp, projectDir } from './exportApp.mjs';
 import { appRoutes, pageCountRuns } from './pageCount.mjs';
 import { serveExport, servePreview } from './serveExport.mjs';
 
 const CPU_NOTE = '4x slower';
-const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const COLD_START_RUNS = Number(process.env.BENCH_RUNS ?? 11);
 /**
  * Starts of each preview, fewer than of the exports: the preview of 5,000 pages takes about
  * 45 s each time, where a spread of a few percent does not change what it reports.
@@ -90,19 +90,26 @@ export async function pageCountTable() {
       runs: PREVIEW_RUNS,
       reportedOnly: true,
     }));
-    for (const app of [...apps, ...previews]) {
-      const server = await app.serve();
-      servers.push(server);
-      app.url = server.url;
-      console.log(`\n${app.name}:`);
-      app.coldStart = await coldStart(
-        {
-          app: { url: server.url, selector: '[data-testid="dashboard-button"]', tap: true },
-          bare: { url: bare.url, selector: '[data-testid="bare-image"]', tap: false },
-        },
-        app.runs,
-        { reportedOnly: app.reportedOnly },
+    // The compiled-in apps side by side, one start of each in turn with the bare app's; then
+    // the previews the same way.
+    const bareTarget = { url: bare.url, selector: '[data-testid="bare-image"]', tap: false };
+    for (const group of [apps, previews]) {
+      for (const app of group) {
+        const server = await app.serve();
+        servers.push(server);
+        app.url = server.url;
+      }
+      const targets = Object.fromEntries(
+        group.map((app) => [
+          app.name,
+          { url: app.url, selector: '[data-testid="dashboard-button"]', tap: true },
+        ]),
       );
+      console.log();
+      const medians = await coldStarts(targets, bareTarget, group[0].runs, {
+        reportedOnly: group[0].reportedOnly,
+      });
+      for (const app of group) app.coldStart = medians[app.name];
     }
     const measured = {
       ...(await pageCountRuns(apps)),
