@@ -20,6 +20,8 @@ export const BUNDLED_APP_PARTS = join(REPOSITORY_ROOT, 'src', 'generated', 'bund
 
 /** Page entries per part: a part is read whole when one of its pages is first read. */
 const PAGES_PER_PART = 100;
+/** The routes whose browser path is empty. */
+const EMPTY_PATH_ROUTES = ['/', ''];
 
 /** One file the bundled-app module consists of. */
 export interface BundledAppFile {
@@ -37,15 +39,19 @@ const partPath = (name: string) => join(BUNDLED_APP_PARTS, name);
 const IMAGES_PART = partPath('images.ts');
 
 /**
- * A part of plain data: a JSON file, which Metro bundles as a module that runs when first
- * required, holding the data as JSON text. A string is one token to the engine that loads the
- * bundle, where the same data as a literal would be parsed to its last value at load; the app
- * parses the text when it first reads the part.
+ * A part of plain data, as a JSON file that Metro bundles as a module run when first required:
+ * the data itself for the phones, whose Hermes bytecode keeps a literal compactly, and, for the
+ * browser (`.web.json`, which Metro takes there), the data as JSON text. A string is one token
+ * to the engine that loads the page's scripts, where the same data as a literal would be parsed
+ * to its last value at load; the app parses the text when it first reads the part.
  */
-const dataPart = (name: string, value: unknown): BundledAppFile => ({
-  path: partPath(name),
-  text: `${JSON.stringify({ [BUNDLED_APP_PART]: JSON.stringify(value) })}\n`,
-});
+const dataPart = (name: string, value: unknown): BundledAppFile[] => [
+  { path: partPath(`${name}.json`), text: `${JSON.stringify({ [BUNDLED_APP_PART]: value })}\n` },
+  {
+    path: partPath(`${name}.web.json`),
+    text: `${JSON.stringify({ [BUNDLED_APP_PART]: JSON.stringify(value) })}\n`,
+  },
+];
 
 const requirePart = (name: string) =>
   `require(${JSON.stringify(importPath(BUNDLED_APP_MODULE, partPath(name)))}).${BUNDLED_APP_PART}`;
@@ -169,14 +175,14 @@ export async function bundledAppFiles(
   const firstEntries = Object.fromEntries(
     [...first.entries.values()].map((index) => [index, pages[index]!]),
   );
+  // The routes the app looks up at start: those of the entries above, and the empty paths, which
+  // the browser's address "/" is checked against.
   const known = Object.fromEntries(
-    [...first.entries.keys()].map((route) => [
-      route,
-      [
-        pages.findIndex((page) => page.route === route),
-        pages.findLastIndex((page) => page.route === route),
-      ],
-    ]),
+    [...first.entries.keys(), ...EMPTY_PATH_ROUTES].map((route) => {
+      const firstIndex = pages.findIndex((page) => page.route === route);
+      const lastIndex = pages.findLastIndex((page) => page.route === route);
+      return [route, firstIndex < 0 ? null : [firstIndex, lastIndex]];
+    }),
   );
   const firstImages = [
     ...firstScreenImages(
@@ -186,10 +192,10 @@ export async function bundledAppFiles(
   ].sort();
 
   const pageParts = Array.from({ length: Math.ceil(pages.length / PAGES_PER_PART) }, (_, part) =>
-    dataPart(`pages-${part}.json`, pages.slice(part * PAGES_PER_PART, (part + 1) * PAGES_PER_PART)),
+    dataPart(`pages-${part}`, pages.slice(part * PAGES_PER_PART, (part + 1) * PAGES_PER_PART)),
   );
   const partCases = pageParts.map(
-    (_, part) => `        case ${part}: return ${requirePart(`pages-${part}.json`)};`,
+    (_, part) => `        case ${part}: return ${requirePart(`pages-${part}`)};`,
   );
   const documentFile = relative(REPOSITORY_ROOT, join(appDir, APP_DOCUMENT_FILE))
     .split(sep)
@@ -198,6 +204,7 @@ export async function bundledAppFiles(
 
   const module = [
     written,
+    '/* eslint-disable @typescript-eslint/no-require-imports -- each part is a module run only when first read */',
     "import { bundledApp as readInParts } from '../config/appDocument/bundledAppParts';",
     '',
     '/** The app this build carries; the writer of this module checked it against the schema and its names. */',
@@ -215,15 +222,14 @@ export async function bundledAppFiles(
     '      }',
     '      throw new RangeError(`No part ${part}`);',
     '    },',
-    `    routes: () => ${requirePart('routes.json')},`,
+    `    routes: () => ${requirePart('routes')},`,
     '  },',
-    `  drawer: () => ${requirePart('drawer.json')},`,
+    `  drawer: () => ${requirePart('drawer')},`,
     '  images: {',
     `    first: ${imageTableSource(BUNDLED_APP_MODULE, firstImages, colors, appDir)},`,
-    '    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module run only when first read',
     `    every: () => ${requirePart('images')},`,
     '  },',
-    `  contentBackgrounds: () => ${requirePart('contentBackgrounds.json')},`,
+    `  contentBackgrounds: () => ${requirePart('contentBackgrounds')},`,
     '});',
     '',
   ].join('\n');
@@ -238,12 +244,12 @@ export async function bundledAppFiles(
   return [
     await formatted(BUNDLED_APP_MODULE, module),
     await formatted(IMAGES_PART, imagesPart),
-    ...pageParts,
-    dataPart(
-      'routes.json',
+    ...pageParts.flat(),
+    ...dataPart(
+      'routes',
       pages.map(({ route }) => route),
     ),
-    dataPart('drawer.json', drawer),
-    dataPart('contentBackgrounds.json', backgrounds),
+    ...dataPart('drawer', drawer),
+    ...dataPart('contentBackgrounds', backgrounds),
   ];
 }

@@ -7,9 +7,14 @@ export class LazyMap<K, V> implements ReadonlyMap<K, V> {
   private keySet: ReadonlySet<K> | undefined;
   private readonly made = new Map<K, V>();
 
+  /**
+   * `isKey`, where given, answers whether a key is one without the list of all keys, so that a
+   * lookup of one key reads neither the list nor any other value.
+   */
   constructor(
     private readonly keysOf: () => Iterable<K>,
     private readonly make: (key: K) => V,
+    private readonly isKey?: (key: K) => boolean,
   ) {}
 
   private known(): ReadonlySet<K> {
@@ -22,7 +27,7 @@ export class LazyMap<K, V> implements ReadonlyMap<K, V> {
   }
 
   has(key: K): boolean {
-    return this.known().has(key);
+    return this.isKey === undefined ? this.known().has(key) : this.isKey(key);
   }
 
   get(key: K): V | undefined {

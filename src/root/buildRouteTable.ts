@@ -13,5 +13,6 @@ export function buildRouteTable(config: AppConfig): ReadonlyMap<string, PageRegi
   return new LazyMap(
     () => pages.routes(),
     (route) => pages.last(route)!,
+    (route) => pages.last(route) !== undefined,
   );
 }

@@ -49,7 +49,7 @@ describe('the files written from the app document', () => {
       const required = files.flatMap(requiredFiles);
       const images = required.filter((path) => !path.startsWith(BUNDLED_APP_PARTS + '/'));
       for (const part of required.filter((path) => !images.includes(path))) {
-        expect(paths.has(part) || paths.has(`${part}.ts`)).toBe(true);
+        expect(['.ts', '.json'].some((extension) => paths.has(`${part}${extension}`))).toBe(true);
       }
       expect(images.length).toBeGreaterThan(0);
       for (const image of images) {

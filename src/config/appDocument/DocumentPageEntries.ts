@@ -16,8 +16,8 @@ export interface DocumentPageEntries {
   at(index: number): DocumentPage;
   /** Every entry's route, in the document's order. */
   routes(): readonly string[];
-  /** Routes whose indexes are known without the route list. */
-  readonly known: ReadonlyMap<string, RouteIndexes>;
+  /** Routes whose indexes are known without the route list; null for a route no entry has. */
+  readonly known: ReadonlyMap<string, RouteIndexes | null>;
   /**
    * An item known without its owner's entry: `items[key]` of the first entry with the route
    * `owner`, and that entry's index.

@@ -134,7 +134,7 @@ export class DocumentPageTable implements PagesByRoute {
 
   private indexesOf(route: string): RouteIndexes | undefined {
     const known = this.entries.known.get(route);
-    if (known !== undefined) return known;
+    if (known !== undefined) return known ?? undefined;
     if (this.routeIndex === undefined) {
       const index = new Map<string, [number, number]>();
       this.routes().forEach((each, at) => {

@@ -15,8 +15,16 @@ export interface BundledImageTable {
   readonly image: (index: number) => BundledImage;
 }
 
-/** A part of plain data as JSON text, parsed when the part is first read. */
-type JsonText = string;
+/**
+ * A part of plain data: the data itself in the phones' bundles, where Hermes keeps a literal
+ * compactly and builds it only when the part's module runs, and its JSON text in the browser's,
+ * where a string costs the page's scripts next to nothing to load and the text is parsed when the
+ * part is first read. No part's data is itself a string.
+ */
+type DataPart<T> = T | string;
+
+const dataOf = <T>(part: DataPart<T>): T =>
+  typeof part === 'string' ? (JSON.parse(part) as T) : part;
 
 /**
  * An app as a build carries it (`npm run bundle-app` writes it): what the first screen reads,
@@ -30,8 +38,8 @@ export interface BundledAppData {
     readonly perPart: number;
     /** The entries the first screen reads, by index. */
     readonly first: Readonly<Record<number, DocumentPage>>;
-    /** The indexes of each route the first screen looks up. */
-    readonly known: Readonly<Record<string, RouteIndexes>>;
+    /** The indexes of each route the app looks up at start; null for a route no page has. */
+    readonly known: Readonly<Record<string, RouteIndexes | null>>;
     /**
      * The items the first screen shows, by owner route: the index of the owner's first entry,
      * and its items that the first screen shows, by key.
@@ -39,16 +47,15 @@ export interface BundledAppData {
     readonly items: Readonly<
       Record<string, readonly [index: number, items: Readonly<Record<string, DocumentItem>>]>
     >;
-    /** The entries of a part, a JSON list. */
-    readonly part: (part: number) => JsonText;
-    /** Every entry's route, a JSON list. */
-    readonly routes: () => JsonText;
+    readonly part: (part: number) => DataPart<readonly DocumentPage[]>;
+    /** Every entry's route. */
+    readonly routes: () => DataPart<readonly string[]>;
   };
-  readonly drawer: () => JsonText;
+  readonly drawer: () => DataPart<DocumentDrawer>;
   /** The images the first screen shows, and every image. */
   readonly images: { readonly first: BundledImageTable; readonly every: () => BundledImageTable };
-  /** Each content page's background colour by its file's path, a JSON object. */
-  readonly contentBackgrounds: () => JsonText;
+  /** Each content page's background colour by its file's path. */
+  readonly contentBackgrounds: () => DataPart<ContentBackgrounds>;
 }
 
 /** A bundled app read as the configuration reads a document, with its bundled images. */
@@ -64,7 +71,7 @@ function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
   const partOf = (part: number) => {
     let entries = parts.get(part);
     if (entries === undefined) {
-      entries = JSON.parse(pages.part(part)) as readonly DocumentPage[];
+      entries = dataOf(pages.part(part));
       parts.set(part, entries);
     }
     return entries;
@@ -73,7 +80,7 @@ function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
     count: pages.count,
     at: (index) =>
       pages.first[index] ?? partOf(Math.floor(index / pages.perPart))[index % pages.perPart]!,
-    routes: () => JSON.parse(pages.routes()) as readonly string[],
+    routes: () => dataOf(pages.routes()),
     known: new Map(Object.entries(pages.known)),
     knownItem: (owner, key) => {
       if (!Object.hasOwn(pages.items, owner)) return undefined;
@@ -87,12 +94,12 @@ function pageEntries(pages: BundledAppData['pages']): DocumentPageEntries {
 export function bundledApp(data: BundledAppData): BundledApp {
   const everyImage = once(data.images.every);
   const { first } = data.images;
-  const backgrounds = once(() => JSON.parse(data.contentBackgrounds()) as ContentBackgrounds);
+  const backgrounds = once(() => dataOf(data.contentBackgrounds()));
   return {
     parts: {
       tables: data.tables,
       pages: pageEntries(data.pages),
-      drawer: once(() => JSON.parse(data.drawer()) as DocumentDrawer),
+      drawer: once(() => dataOf(data.drawer())),
     },
     bundledImages: bundledImageRecordInParts(first, everyImage),
     imageColors: bundledImageRecordInParts(
