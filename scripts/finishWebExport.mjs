@@ -14,10 +14,9 @@
 //   were two functions per image compiled at start and kept (about 2 MB of heap at 6,000
 //   images); a run of them is cut into parts of its own that go without the hint, so each is
 //   compiled when its image is first shown;
-// - and the bundled app's own parts (the page entries a hundred at a time, every route, the
-//   drawer, every image and the images only they require) go without the hint, in scripts of
-//   their own after the one that starts the app: the app reads none of them at start, and
-//   compiled at once they would be built and kept in full at start;
+// - and the parts that hold the bundled app's own parts (the page entries a hundred at a time,
+//   every route, the drawer, every image): each runs when the app first reads it, most of them
+//   never at start, and compiled at once they would be built and kept in full at start;
 // - the crash library's snippet that ties a script to its debug id finds the script by
 //   `document.currentScript` instead of by the stack of a new Error: formatting that stack makes
 //   V8 parse the whole script again on the main thread, for the source positions of its first
@@ -181,46 +180,6 @@ function cutAtRuns(ranges, runs) {
   }, []);
 }
 
-/** A module definition's id and the ids it requires, as Metro writes them at the line's end. */
-const DEFINITION_IDS = /,(\d+),\[([\d,]*)\]\);$/;
-
-/**
- * The order in which the bundle's lines are loaded: as Metro wrote them, but for the bundled
- * app's parts and the image modules only they require, which go after the lines that start the
- * app. The app reads none of them at start, so the page runs the app before it has even read
- * them, while it waits for the text faces; each defines a module by its id, which the app
- * requires when it first reads the part, long after. An image module that anything else
- * requires (the first screen's) stays where it was.
- */
-function loadOrder(lines) {
-  const definitions = lines.flatMap((line, at) => {
-    const ids = MODULE_DEFINITION.test(line) ? DEFINITION_IDS.exec(line) : null;
-    return ids === null
-      ? []
-      : [{ at, id: ids[1], requires: ids[2] === '' ? [] : ids[2].split(','), line }];
-  });
-  const parts = new Set(
-    definitions.filter(({ line }) => APP_PART_MODULE.test(line)).map(({ id }) => id),
-  );
-  const requiredByParts = new Set(
-    definitions.filter(({ id }) => parts.has(id)).flatMap(({ requires }) => requires),
-  );
-  const requiredElsewhere = new Set(
-    definitions.filter(({ id }) => !parts.has(id)).flatMap(({ requires }) => requires),
-  );
-  const later = new Set(
-    definitions
-      .filter(
-        ({ id, line }) =>
-          parts.has(id) ||
-          (IMAGE_MODULE.test(line) && requiredByParts.has(id) && !requiredElsewhere.has(id)),
-      )
-      .map(({ at }) => at),
-  );
-  const all = lines.map((_, at) => at);
-  return [...all.filter((at) => !later.has(at)), ...all.filter((at) => later.has(at))];
-}
-
 /** Line ranges `[from, to)` of the parts: the first holds the prelude, the last the run lines. */
 function partRanges(bundlePath, lines) {
   const first = lines.findIndex((line) => MODULE_DEFINITION.test(line));
@@ -258,21 +217,12 @@ function partRanges(bundlePath, lines) {
 function splitEntryBundle(bundlePath, address) {
   const directory = address.slice(0, address.lastIndexOf('/') + 1);
   const code = readFileSync(bundlePath, 'utf8');
-  const bundleLines = code.split('\n');
+  const lines = code.split('\n');
   // The comments at the end name the whole bundle's map and debug id; each part gets its own.
-  while (
-    bundleLines.length > 0 &&
-    (bundleLines.at(-1) === '' || bundleLines.at(-1).startsWith('//# '))
-  ) {
-    bundleLines.pop();
-  }
+  while (lines.length > 0 && (lines.at(-1) === '' || lines.at(-1).startsWith('//# '))) lines.pop();
   const mapPath = `${bundlePath}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : undefined;
-  const order = loadOrder(bundleLines);
-  const lines = order.map((at) => bundleLines[at]);
-  const mappedLines = map
-    ? ((all) => order.map((at) => all[at] ?? []))(decodeLines(map.mappings))
-    : [];
+  const mappedLines = map ? decodeLines(map.mappings) : [];
   const snippetAt = debugIdSnippetLine(bundlePath, lines);
   const snippetLine = lines[snippetAt];
   const debugId = snippetLine.match(DEBUG_ID_SNIPPET)[1];

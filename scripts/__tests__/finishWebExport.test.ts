@@ -184,28 +184,22 @@ describe('finishWebExport', () => {
     expect(bodies).toEqual(originalLines.filter((line) => !line.includes('_sentryDebugIds')));
   });
 
-  it("loads the bundled app's parts, and the images only they require, after the app starts, without the compile hint", () => {
-    writeExport(300, 2_000, { from: 200, count: 60 }, LIBRARY_PRELUDE, { from: 150, count: 50 });
-    // The last part requires the images from 200 on, and the first of them is required elsewhere too.
-    const entry = read(ENTRY)
-      .replace(
-        /,199,\[200\]\);/,
-        `,199,[${Array.from({ length: 60 }, (_, i) => 200 + i).join(',')}]);`,
-      )
-      .replace(/,10,\[\]\);/, ',10,[200]);');
-    writeFileSync(join(exportDir, ENTRY), entry);
+  it("keeps the bundled app's parts together in one script without the compile hint", () => {
+    writeExport(300, 2_000, { from: 0, count: 0 }, LIBRARY_PRELUDE, { from: 150, count: 100 });
     expect(finish().status).toBe(0);
 
     const parts = entryScripts().map((script) => read(script).split('\n'));
     const modulesOf = (lines: string[]) => lines.filter((line) => line.startsWith('__d('));
-    const runsApp = parts.findIndex((lines) => lines.includes('__r(0);'));
-    const later = parts.slice(runsApp + 1);
-    const laterModules = later.flatMap(modulesOf);
-    expect(laterModules.filter((line) => line.includes('bundledAppPart'))).toHaveLength(50);
-    expect(laterModules.filter((line) => line.includes('m.exports={uri:'))).toHaveLength(59);
-    expect(laterModules.some((line) => line.includes(',200,[]);'))).toBe(false);
-    for (const lines of later) expect(lines[0]).not.toBe(HINT);
-    expect(parts.flatMap(modulesOf).sort()).toEqual(modulesOf(entry.split('\n')).sort());
+    const withParts = parts.filter((lines) =>
+      modulesOf(lines).some((line) => line.includes('bundledAppPart')),
+    );
+    expect(withParts).toHaveLength(1);
+    expect(modulesOf(withParts[0]!)).toHaveLength(100);
+    expect(withParts[0]![0]).not.toBe(HINT);
+    expect(parts.filter((lines) => lines[0] !== HINT)).toEqual(withParts);
+    expect(parts.flatMap(modulesOf)).toEqual(
+      originalLines.filter((line) => line.startsWith('__d(')),
+    );
   });
 
   it('leaves the compile hint off the parts that hold only a run of image modules', () => {
