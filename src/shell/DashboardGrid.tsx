@@ -73,7 +73,9 @@ function cellsToMount(
 /**
  * The dashboard's scrolling staggered grid. Only the cells within a viewport's height of the
  * visible part are mounted (and the native-ad cards seen so far); the window moves in steps of
- * half a viewport, so scrolling re-renders the grid only when the window has moved.
+ * half a viewport, so scrolling re-renders the grid only when the window has moved. Until the
+ * grid has been laid out, only the cells of its first viewport are mounted: the first frame
+ * waits for nothing it does not show, and the cells around it follow with the layout.
  */
 export function DashboardGrid({
   columns,
@@ -87,6 +89,7 @@ export function DashboardGrid({
   const [viewport, setViewport] = useState<{ width: number; height: number } | undefined>(
     undefined,
   );
+  const [laidOut, setLaidOut] = useState(false);
   const [windowStep, setWindowStep] = useState(0);
   const [keptCards] = useState(() => new Set<DashboardItem>());
   useLayoutEffect(() => markStartup('first-screen-committed'), []);
@@ -113,7 +116,9 @@ export function DashboardGrid({
   const bandTop = windowStep * step - height;
   const mounted = cellsToMount(
     current.visibleItems,
-    framesInBand(layout.frames, bandTop, bandTop + step + 2 * height),
+    laidOut
+      ? framesInBand(layout.frames, bandTop, bandTop + step + 2 * height)
+      : framesInBand(layout.frames, 0, height),
     keptCards,
   );
 
@@ -123,10 +128,12 @@ export function DashboardGrid({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
     if (w === 0 && h === 0) return;
+    setLaidOut(true);
     if (w !== viewport?.width || h !== viewport?.height) setViewport({ width: w, height: h });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.layoutMeasurement.height === 0) return;
+    setLaidOut(true);
     const next = Math.max(0, Math.floor(event.nativeEvent.contentOffset.y / step));
     if (next !== windowStep) setWindowStep(next);
   };

@@ -164,6 +164,24 @@ describe('DashboardPage', () => {
     expect(cells()).toEqual(shown);
   });
 
+  it('mounts only the cells of its first viewport until it is laid out, then those around it', async () => {
+    const { dashboard, config } = dashboardOf(new Array(12).fill('spacer'));
+    renderDashboard(dashboard, config);
+    const grid = await screen.findByTestId('dashboard-grid');
+    // The test window is 1334 high: cells of 375 start at 0, 375, 750 and 1125 within it.
+    expect(cells()).toEqual(['spacer@0', 'spacer@375', 'spacer@750', 'spacer@1125']);
+
+    layOut(grid, { width: 750, height: 1334 });
+    expect(cells()).toEqual([
+      'spacer@0',
+      'spacer@375',
+      'spacer@750',
+      'spacer@1125',
+      'spacer@1500',
+      'spacer@1875',
+    ]);
+  });
+
   it('opens a button target through the navigation service', async () => {
     const { dashboard, config, target } = dashboardOf(['button']);
     const { opened } = renderDashboard(dashboard, config);
