@@ -5,6 +5,7 @@ import { format, resolveConfig } from 'prettier';
 import { APP_DOCUMENT_FILE, REPOSITORY_ROOT } from './appFolder';
 import { BUNDLED_APP_PART } from './bundledAppPart';
 import { contentBackground } from './contentBackground';
+import { SHIPPED_PATH } from '../shippedContentPolicy';
 import { imageColor } from './imageColor';
 import type {
   AppDocument,
@@ -36,7 +37,9 @@ const importPath = (fromFile: string, path: string) => {
 };
 
 const partPath = (name: string) => join(BUNDLED_APP_PARTS, name);
-const IMAGES_PART = partPath('images.ts');
+
+/** The folder of the app whose files the web build serves, all of it (scripts/copyWebContent.mjs). */
+const SERVED_FOLDER = 'downloaded_assets/';
 
 /**
  * A part of plain data, as a JSON file that Metro bundles as a module run when first required:
@@ -108,6 +111,10 @@ function firstScreenImages(
   return images;
 }
 
+/** `text` as a JS string literal in single quotes, in which JSON's own quotes need no escape. */
+const singleQuoted = (text: string) =>
+  `'${text.replace(/[\\']/g, (character) => `\\${character}`)}'`;
+
 /** A table of images as source: paths, mean colours, and a `require` of each under its index. */
 function imageTableSource(
   fromFile: string,
@@ -131,6 +138,82 @@ function imageTableSource(
     '  },',
     '}',
   ].join('\n');
+}
+
+/**
+ * The same table for the browser: the paths and colours as JSON text, and a `require` only of
+ * the images the web build does not serve, each under its index; the rest are served as files.
+ */
+function servedImageTableSource(
+  fromFile: string,
+  paths: readonly string[],
+  colors: ReadonlyMap<string, number>,
+  appDir: string,
+) {
+  const cases = paths.flatMap((path, index) =>
+    path.startsWith(SERVED_FOLDER)
+      ? []
+      : [
+          `      case ${index}: return require(${JSON.stringify(importPath(fromFile, join(appDir, path)))});`,
+        ],
+  );
+  const text = JSON.stringify({ paths, colors: paths.map((path) => colors.get(path)!) });
+  return [
+    'servedImageTable(',
+    `  ${JSON.stringify(SHIPPED_PATH)},`,
+    `  ${singleQuoted(text)},`,
+    ...(cases.length > 0
+      ? [
+          '  (index) => {',
+          '    switch (index) {',
+          ...cases,
+          '    }',
+          '    return undefined;',
+          '  },',
+        ]
+      : ['  () => undefined,']),
+    ')',
+  ].join('\n');
+}
+
+/**
+ * A table of images as a part: `<name>.ts` with every image's module for the phones, and
+ * `<name>.web.ts` for the browser, which Metro takes there, with the images it serves as files.
+ */
+async function imageTablePart(
+  name: string,
+  summary: string,
+  paths: readonly string[],
+  colors: ReadonlyMap<string, number>,
+  appDir: string,
+  written: string,
+): Promise<BundledAppFile[]> {
+  const native = partPath(`${name}.ts`);
+  const web = partPath(`${name}.web.ts`);
+  return Promise.all([
+    formatted(
+      native,
+      [
+        written,
+        "import type { BundledImageTable } from '../../config/appDocument/bundledAppParts';",
+        '',
+        `/** ${summary}, its mean colour, and its module, run on first read. */`,
+        `export const ${BUNDLED_APP_PART}: BundledImageTable = ${imageTableSource(native, paths, colors, appDir)};`,
+        '',
+      ].join('\n'),
+    ),
+    formatted(
+      web,
+      [
+        written,
+        "import { servedImageTable } from '../../config/appDocument/bundledAppParts';",
+        '',
+        `/** ${summary} and its mean colour; the web build serves the app's files. */`,
+        `export const ${BUNDLED_APP_PART} = ${servedImageTableSource(web, paths, colors, appDir)};`,
+        '',
+      ].join('\n'),
+    ),
+  ]);
 }
 
 async function formatted(path: string, source: string): Promise<BundledAppFile> {
@@ -226,24 +309,31 @@ export async function bundledAppFiles(
     '  },',
     `  drawer: () => ${requirePart('drawer')},`,
     '  images: {',
-    `    first: ${imageTableSource(BUNDLED_APP_MODULE, firstImages, colors, appDir)},`,
+    `    first: ${requirePart('firstImages')},`,
     `    every: () => ${requirePart('images')},`,
     '  },',
     `  contentBackgrounds: () => ${requirePart('contentBackgrounds')},`,
     '});',
     '',
   ].join('\n');
-  const imagesPart = [
-    written,
-    "import type { BundledImageTable } from '../../config/appDocument/bundledAppParts';",
-    '',
-    '/** Every image the document names, its mean colour, and its module, run on first read. */',
-    `export const ${BUNDLED_APP_PART}: BundledImageTable = ${imageTableSource(IMAGES_PART, images, colors, appDir)};`,
-    '',
-  ].join('\n');
   return [
     await formatted(BUNDLED_APP_MODULE, module),
-    await formatted(IMAGES_PART, imagesPart),
+    ...(await imageTablePart(
+      'firstImages',
+      'Each image the first screen shows',
+      firstImages,
+      colors,
+      appDir,
+      written,
+    )),
+    ...(await imageTablePart(
+      'images',
+      'Every image the document names',
+      images,
+      colors,
+      appDir,
+      written,
+    )),
     ...pageParts.flat(),
     ...dataPart(
       'routes',

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { documentAssets, isImageAsset } from '../../../src/config/appDocument/documentAssets';
 import { chosenAppDir, REPOSITORY_ROOT } from '../appFolder';
 import { APP_SCHEMA_FILE, appSchemaText } from '../appSchema';
 import { BUNDLED_APP_PARTS, bundledAppFiles, type BundledAppFile } from '../bundledAppModule';
@@ -58,4 +59,26 @@ describe('the files written from the app document', () => {
       }
     },
   );
+
+  it("the browser's table of every image lists the document's images and requires none of them: the web build serves them", async () => {
+    const appDir = join(REPOSITORY_ROOT, 'apps/sample');
+    const files = await filesFor(appDir);
+    const web = files.find(({ path }) => path === join(BUNDLED_APP_PARTS, 'images.web.ts'))!;
+    const native = files.find(({ path }) => path === join(BUNDLED_APP_PARTS, 'images.ts'))!;
+    const quoted = /'\/shipped\/',\s*'((?:[^'\\]|\\.)*)'/.exec(web.text)?.[1] ?? '';
+    const { paths, colors } = JSON.parse(quoted.replace(/\\(.)/g, '$1')) as {
+      paths: string[];
+      colors: number[];
+    };
+    const { document } = readAppDocument(appDir);
+    const images = new Set(
+      documentAssets(document!)
+        .filter(isImageAsset)
+        .map(({ path }) => path),
+    );
+    expect(paths).toEqual([...images].sort());
+    expect(colors).toHaveLength(paths.length);
+    expect(requiredFiles(web)).toEqual([]);
+    expect(requiredFiles(native).sort()).toEqual(paths.map((path) => join(appDir, path)).sort());
+  });
 });

@@ -16,6 +16,38 @@ export interface BundledImageTable {
 }
 
 /**
+ * A table of images as the browser's build carries it: `text`, the JSON text of their paths and
+ * mean colours, parsed when the table is made (its module runs on first read), and each image
+ * served under `servedRoot` (where the web build serves the app's own files) by its path, unless
+ * `bundled` has a module for it: the browser loads no module for such an image at all. Each
+ * index answers the same source every time.
+ */
+export function servedImageTable(
+  servedRoot: string,
+  text: string,
+  bundled: (index: number) => BundledImage | undefined,
+): BundledImageTable {
+  const { paths, colors } = JSON.parse(text) as { paths: string[]; colors: number[] };
+  const sources = new Map<number, BundledImage>();
+  return {
+    paths,
+    colors,
+    image: (index) => {
+      let source = sources.get(index);
+      if (source === undefined) {
+        const path = paths[index];
+        if (path === undefined) throw new RangeError(`No image ${index}`);
+        source = bundled(index) ?? {
+          uri: servedRoot + path.split('/').map(encodeURIComponent).join('/'),
+        };
+        sources.set(index, source);
+      }
+      return source;
+    },
+  };
+}
+
+/**
  * A part of plain data: the data itself in the phones' bundles, where Hermes keeps a literal
  * compactly and builds it only when the part's module runs, and its JSON text in the browser's,
  * where a string costs the page's scripts next to nothing to load and the text is parsed when the

@@ -11,7 +11,7 @@ import { DrawerPageEntry } from '../../DrawerConfig';
 import type { DashboardConfig } from '../../PageConfig';
 import type { AppDocument, DocumentItem } from '../AppDocument';
 import { buildAppConfigFromParts } from '../buildAppConfig';
-import { bundledApp, type BundledAppData } from '../bundledAppParts';
+import { bundledApp, servedImageTable, type BundledAppData } from '../bundledAppParts';
 
 const PER_PART = 3;
 const extraRoute = (n: number) => `/custompage_1700000000_${String(n).padStart(10, '0')}`;
@@ -135,5 +135,22 @@ describe('an app carried in parts', () => {
     expect(reads).toEqual(['images']);
     expect(app.contentBackgrounds['page.html']).toBe(0xffffff);
     expect(reads).toEqual(['images', 'backgrounds']);
+  });
+});
+
+describe("the browser's table of images", () => {
+  const text = JSON.stringify({
+    paths: ['downloaded_assets/page one/a#1.png', 'assets/icon.png'],
+    colors: [0xff102030, 0xff405060],
+  });
+
+  it('serves each image by its path, each segment encoded, unless the build bundles it', () => {
+    const table = servedImageTable('/shipped/', text, (index) => (index === 1 ? 7 : undefined));
+    expect(table.paths).toEqual(['downloaded_assets/page one/a#1.png', 'assets/icon.png']);
+    expect(table.colors).toEqual([0xff102030, 0xff405060]);
+    expect(table.image(0)).toEqual({ uri: '/shipped/downloaded_assets/page%20one/a%231.png' });
+    expect(table.image(1)).toBe(7);
+    expect(table.image(0)).toBe(table.image(0));
+    expect(() => table.image(2)).toThrow(RangeError);
   });
 });
