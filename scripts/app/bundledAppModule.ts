@@ -228,9 +228,10 @@ async function formatted(path: string, source: string): Promise<BundledAppFile> 
  * when a screen first reads them: the page entries a hundred to a part, every route, the
  * drawer, every image with its mean colour and each content page's background. Metro bundles
  * each part as a module of its own, run on its first require, so an app of thousands of pages
- * starts as one of a handful, and a part once read serves every later read. Images are
- * required statically from inside the app's folder, because Metro bundles only the files it
- * sees required, each under its index in one function, so that no function is made per image.
+ * starts as one of a handful, and a part once read serves every later read. For the phones,
+ * images are required statically from inside the app's folder, because Metro bundles only the
+ * files it sees required, each under its index in one function, so that no function is made per
+ * image; the browser's build serves those the web build copies as files instead.
  */
 export async function bundledAppFiles(
   document: AppDocument,
