@@ -56,8 +56,19 @@ test.describe('launch privacy notice', () => {
     await page.waitForTimeout(300);
     await expect(notice(page)).toBeVisible();
 
+    // The notice's history entry goes back (history.go) just after the notice itself, and a
+    // reload begun before that would be cancelled by it: the reload waits for the entry to go.
+    await page.evaluate(() => {
+      const w = window as unknown as { noticeEntryGone: Promise<void> };
+      w.noticeEntryGone = new Promise((resolve) =>
+        addEventListener('popstate', () => resolve(), { once: true }),
+      );
+    });
     await notice(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(notice(page)).toHaveCount(0);
+    await page.evaluate(
+      () => (window as unknown as { noticeEntryGone: Promise<void> }).noticeEntryGone,
+    );
 
     await page.reload();
     await expect(page.getByTestId('dashboard-grid').first()).toBeVisible();

@@ -177,19 +177,18 @@ function servedImageTableSource(
 }
 
 /**
- * A table of images as a part: `<name>.ts` with every image's module for the phones, and
- * `<name>.web.ts` for the browser, which Metro takes there, with the images it serves as files.
+ * The table of every image as a part: `images.ts` with every image's module for the phones, and
+ * `images.web.ts` for the browser, which Metro takes there, with the images it serves as files.
+ * The first screen's few images stay modules in the module itself on every platform.
  */
-async function imageTablePart(
-  name: string,
-  summary: string,
+async function everyImagePart(
   paths: readonly string[],
   colors: ReadonlyMap<string, number>,
   appDir: string,
   written: string,
 ): Promise<BundledAppFile[]> {
-  const native = partPath(`${name}.ts`);
-  const web = partPath(`${name}.web.ts`);
+  const native = partPath('images.ts');
+  const web = partPath('images.web.ts');
   return Promise.all([
     formatted(
       native,
@@ -197,7 +196,7 @@ async function imageTablePart(
         written,
         "import type { BundledImageTable } from '../../config/appDocument/bundledAppParts';",
         '',
-        `/** ${summary}, its mean colour, and its module, run on first read. */`,
+        '/** Every image the document names, its mean colour, and its module, run on first read. */',
         `export const ${BUNDLED_APP_PART}: BundledImageTable = ${imageTableSource(native, paths, colors, appDir)};`,
         '',
       ].join('\n'),
@@ -208,7 +207,7 @@ async function imageTablePart(
         written,
         "import { servedImageTable } from '../../config/appDocument/bundledAppParts';",
         '',
-        `/** ${summary} and its mean colour; the web build serves the app's files. */`,
+        "/** Every image the document names and its mean colour; the web build serves the app's files. */",
         `export const ${BUNDLED_APP_PART} = ${servedImageTableSource(web, paths, colors, appDir)};`,
         '',
       ].join('\n'),
@@ -310,7 +309,7 @@ export async function bundledAppFiles(
     '  },',
     `  drawer: () => ${requirePart('drawer')},`,
     '  images: {',
-    `    first: ${requirePart('firstImages')},`,
+    `    first: ${imageTableSource(BUNDLED_APP_MODULE, firstImages, colors, appDir)},`,
     `    every: () => ${requirePart('images')},`,
     '  },',
     `  contentBackgrounds: () => ${requirePart('contentBackgrounds')},`,
@@ -319,22 +318,7 @@ export async function bundledAppFiles(
   ].join('\n');
   return [
     await formatted(BUNDLED_APP_MODULE, module),
-    ...(await imageTablePart(
-      'firstImages',
-      'Each image the first screen shows',
-      firstImages,
-      colors,
-      appDir,
-      written,
-    )),
-    ...(await imageTablePart(
-      'images',
-      'Every image the document names',
-      images,
-      colors,
-      appDir,
-      written,
-    )),
+    ...(await everyImagePart(images, colors, appDir, written)),
     ...pageParts.flat(),
     ...dataPart(
       'routes',
