@@ -2,7 +2,7 @@ require 'json'
 
 package = JSON.parse(File.read(File.join(__dir__, '..', 'package.json')))
 
-Pod::Specification.new do |s|
+Pod::Spec.new do |s|
   s.name           = 'FlurryChannel'
   s.version        = package['version']
   s.summary        = package['description']
