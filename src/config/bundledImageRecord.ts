@@ -7,13 +7,21 @@ export interface ImageTable<T> {
   image(index: number): T;
 }
 
+/** Each list of paths' index, made once however many records read it (images, colours). */
+const pathIndexes = new WeakMap<readonly string[], ReadonlyMap<string, number>>();
+
+function pathIndex(paths: readonly string[]): ReadonlyMap<string, number> {
+  let index = pathIndexes.get(paths);
+  if (index === undefined) {
+    index = new Map(paths.map((known, at) => [known, at]));
+    pathIndexes.set(paths, index);
+  }
+  return index;
+}
+
 /** `table`'s values by path, each path's index worked out once for all paths. */
 function lookupsOf<T>({ paths, image }: ImageTable<T>): RecordLookups<T> {
-  let indexes: ReadonlyMap<string, number> | undefined;
-  const indexOf = (key: string) => {
-    indexes ??= new Map(paths.map((known, index) => [known, index]));
-    return indexes.get(key);
-  };
+  const indexOf = (key: string) => pathIndex(paths).get(key);
   return {
     has: (key) => indexOf(key) !== undefined,
     get: (key) => image(indexOf(key)!),
